@@ -1,0 +1,66 @@
+import { Injectable, WritableSignal, inject } from '@angular/core';
+import { Observable, Subscription } from 'rxjs';
+
+import { Constant } from './constant.service';
+import { ServiceReply, TransportFailure } from './service-reply';
+
+export interface RequestSteps<T> {
+  /** Which overlay to show while the request is under way; `false` for none. */
+  overlay?: 'LoadingPresent' | 'LoadingPresent2' | false;
+  /** Toast the reply's `message` on success (routine texts are dropped by `ToastCustom`). */
+  toastOnSuccess?: boolean;
+  /** Set to true while the request is under way, so a second tap cannot send it again. */
+  busy?: WritableSignal<boolean>;
+  /** How a reply counts as accepted; `status === true` unless a screen says otherwise. */
+  accepted?: (reply: ServiceReply<T>) => boolean;
+  success?: (reply: ServiceReply<T>) => void;
+  /** Runs after the refusal's toast and the `status_key` check. */
+  refused?: (reply: ServiceReply<T>) => void;
+  /** Runs after `Logout` has closed the overlay. */
+  failure?: (failure: TransportFailure) => void;
+}
+
+/**
+ * The one request sequence every screen follows: overlay, catalogue call, then on the reply
+ * the overlay closes and `status` decides between using `data` and passing `status_key` on
+ * to `LogoutSession`; a transport failure goes to `Logout`.
+ */
+@Injectable({ providedIn: 'root' })
+export class RequestSequence {
+  private readonly constant = inject(Constant);
+
+  run<T>(request: Observable<ServiceReply<T>>, steps: RequestSteps<T> = {}): Subscription {
+    const overlay = steps.overlay ?? 'LoadingPresent';
+    if (steps.busy) {
+      steps.busy.set(true);
+    }
+    if (overlay) {
+      void this.constant[overlay]();
+    }
+    const done = () => steps.busy?.set(false);
+    return request.subscribe({
+      next: (reply) => {
+        done();
+        if (overlay) {
+          void this.constant.LoadingHide();
+        }
+        const accepted = steps.accepted ? steps.accepted(reply) : reply?.status === true;
+        if (accepted) {
+          if (steps.toastOnSuccess ?? true) {
+            this.constant.ToastCustom(reply.message, 'top');
+          }
+          steps.success?.(reply);
+        } else {
+          this.constant.ToastCustom(reply?.message, 'top');
+          this.constant.LogoutSession(reply?.status_key);
+          steps.refused?.(reply);
+        }
+      },
+      error: (failure: TransportFailure) => {
+        done();
+        this.constant.Logout(failure);
+        steps.failure?.(failure);
+      },
+    });
+  }
+}
