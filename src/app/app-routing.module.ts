@@ -1,11 +1,55 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
+import { AuthGuard } from '../authguard/auth.guard';
+
+/** The last row: an address that no row names opens nothing and leaves the current screen as it is. */
+export const UNKNOWN_ADDRESS_ROW: Routes[number] = {
+  path: '**',
+  // A refusing guard cancels the navigation quietly, where an unmatched address would fail it.
+  canActivate: [() => false],
+  children: [],
+};
+
 /**
  * The root route table. Paths are exact and case-sensitive; each screen's module is loaded
  * when its route is first opened, and all of them are preloaded after the first navigation.
+ * Every screen that needs a signed-in user carries `AuthGuard`. New rows go above the last one.
  */
-export const routes: Routes = [];
+export const routes: Routes = [
+  {
+    path: '',
+    pathMatch: 'full',
+    loadChildren: () => import('./start/start.module').then((m) => m.StartPageModule),
+  },
+  {
+    path: 'dashboard',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/budget/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
+  },
+  {
+    path: 'gmdashboard',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/budget/gmdashboard/gmdashboard.module').then((m) => m.GMDashboardPageModule),
+  },
+  {
+    path: 'pm-dashboard',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/pm-survey/pm-dashboard/pm-dashboard.module').then((m) => m.PmDashboardPageModule),
+  },
+  {
+    path: 'pm-survey-dashboard',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/pm-survey/pm-survey-dashboard/pm-survey-dashboard.module').then(
+        (m) => m.PMSurveyDashboardPageModule,
+      ),
+  },
+  UNKNOWN_ADDRESS_ROW,
+];
 
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
