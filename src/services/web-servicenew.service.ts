@@ -1,0 +1,419 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import {
+  ChangePasswordRequest,
+  HelpRequest,
+  LoginData,
+  LoginRequest,
+  RemoveImagesRequest,
+  UpdateProfileRequest,
+  UserDataReply,
+  UserIdRequest,
+} from './api/account.models';
+import { SurveyCategoryTypeRequest } from './api/pm-survey.models';
+import { ServiceRequest } from './api/request.models';
+import { LogoutRequest } from './api/shell.models';
+import { Constant } from './constant.service';
+import { DateFilterYear, ServiceReply } from './service-reply';
+import { WebServiceHandler, parseReply } from './web-service-handler.service';
+
+/**
+ * The current catalogue: one method per endpoint. A method builds the address (root plus
+ * path, letter for letter), hands the request object on unchanged and parses the accepted
+ * reply. Several names do not say their endpoint; the path in each method is the one the
+ * service expects. Only the three calls made before a session exists go without the token.
+ */
+@Injectable({ providedIn: 'root' })
+export class webServicenew {
+  private readonly handler = inject(WebServiceHandler);
+  private readonly constant = inject(Constant);
+
+  readonly BASE_URL_NEW = this.constant.BASE_URL_NEW;
+  readonly BASE_URL = this.constant.BASE_URL;
+
+  private post<T>(path: string, body: object): Observable<ServiceReply<T>> {
+    return parseReply<T>(this.handler.Post(this.BASE_URL_NEW + path, body));
+  }
+
+  private postWithToken<T>(path: string, body: object): Observable<ServiceReply<T>> {
+    return parseReply<T>(this.handler.PostWithHeader(this.BASE_URL_NEW + path, body));
+  }
+
+  // Start-up and sign-out
+  DateFilterApi(): Observable<ServiceReply<DateFilterYear[]>> {
+    return parseReply(this.handler.Get(this.BASE_URL_NEW + 'Date_filter'));
+  }
+
+  onLogoutApi<T = unknown>(body: LogoutRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('user/logout', body);
+  }
+
+  // Sign-in, account and help
+  GetLoginPageApi(body: LoginRequest): Observable<ServiceReply<LoginData>> {
+    return this.post('user/login', body);
+  }
+
+  getUserProfileAPI(body: UserIdRequest): Observable<ServiceReply<UserDataReply>> {
+    return this.postWithToken('ProfileView', body);
+  }
+
+  updateUserProfileAPI(body: UpdateProfileRequest): Observable<ServiceReply<UserDataReply>> {
+    return this.postWithToken('user/updateProfile', body);
+  }
+
+  changePasswordAPI<T = unknown>(body: ChangePasswordRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('user/update-password', body);
+  }
+
+  HelpAdd<T = unknown>(body: HelpRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('cutomer-support/help', body);
+  }
+
+  ImagedelteArray<T = unknown>(body: RemoveImagesRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('cutomer-support/removeImage', body);
+  }
+
+  // Budget dashboards, forecast and approvals
+  getDashboardDataAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('Dashboard', body);
+  }
+
+  getBudgetForcastApi<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('getBudgetNForcast', body);
+  }
+
+  saveForcastApi<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('saveForcast', body);
+  }
+
+  getNotificationListAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('getAllNotificationNew', body);
+  }
+
+  /** The expenses of one grouped over-budget request. */
+  getAllNotificationListAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('getmoreNotificationList', body);
+  }
+
+  approveNotificationAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('approvenotificationData', body);
+  }
+
+  ResubmitNotificationAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('resubmitNotification', body);
+  }
+
+  getCommentListAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('getCommentList', body);
+  }
+
+  getCommentadd<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('addNotificationComment', body);
+  }
+
+  invoiceProgressAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('expenseProgress', body);
+  }
+
+  CapitalExpenseProgressAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('capitalExpenseProgress', body);
+  }
+
+  // Operating expenses and vendors
+  getCategoryListAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('Expense', body);
+  }
+
+  getExpenseListAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('ExpenseRemaning', body);
+  }
+
+  getExpenselistAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('category_list', body);
+  }
+
+  getExpenselistAPI2<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('category_list', body);
+  }
+
+  confirmExpenselistAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('ConfirmExpense', body);
+  }
+
+  getConfirmExpenseAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('ConfirmExpense', body);
+  }
+
+  addExpenseAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('AddExpense', body);
+  }
+
+  getExpenseData<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('GetExpenseData', body);
+  }
+
+  checkExpenseAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('GetExpenseData', body);
+  }
+
+  getupdateExpenseAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('updateExpense', body);
+  }
+
+  deleteExpenseData<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('deleteExpense', body);
+  }
+
+  getdeleteExpenseAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('deleteExpense', body);
+  }
+
+  searchExpenceAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('SearchExpense', body);
+  }
+
+  getVendorAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('vendor/list', body);
+  }
+
+  addVendorAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('vendor/add', body);
+  }
+
+  updateVendorClickAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('vendor/update', body);
+  }
+
+  // Capital expenses and M3 transfer monitor
+  getCapitalExpenseAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('CapitalExpense', body);
+  }
+
+  /** One hotel's capital expenses, the list ("getCapitalExpenseData"). */
+  getCapitalHotelExpAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('getCapitalExpenseData', body);
+  }
+
+  /** The check on one capital expense before its actions are offered ("getCapitalExpense"). */
+  getCapitalExpDataAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('getCapitalExpense', body);
+  }
+
+  getCapitalExpenseAccountListAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('getCapitalExpenseAccountData', body);
+  }
+
+  AddCapitalExpenseAccountAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('addCapitalExpenseAccountData', body);
+  }
+
+  AddCapitalExpenseAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('addCapitalExpenseData', body);
+  }
+
+  UpdateCapitalExpenseAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('updateCapitalExpenseData', body);
+  }
+
+  deleteCapitalExpAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('deleteCapitalExpenseData', body);
+  }
+
+  getM3ExportInvoiceAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('getM3ExportInvoice', body);
+  }
+
+  getM3ExportCapitalInvoiceAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('getM3ExportCapitalInvoice', body);
+  }
+
+  getExportSubInvoices<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('getExportSubInvoices', body);
+  }
+
+  getExportCapitalSubInvoices<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('getExportCapitalSubInvoices', body);
+  }
+
+  // PM room surveys
+  getPMgetRooms<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('getPMRoom', body);
+  }
+
+  getPMDashboardData<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('getPMDashboardData', body);
+  }
+
+  pmSurveyRecords<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('getPMDashboardSurveyRecords', body);
+  }
+
+  getPMItemWiseDataForDashboard<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('getPMItemWiseDataForDashboard', body);
+  }
+
+  getPMSurveyRoomList<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('getPMSurveyRoomList', body);
+  }
+
+  getPMSurveyNewapione<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('getCategoryItems', body);
+  }
+
+  PMSurveyitemImageAdd<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('uploadSurveyItem', body);
+  }
+
+  addPMItem<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('addPMItem', body);
+  }
+
+  PMSurveyitemAddNew<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('addPMRoomSurvey', body);
+  }
+
+  PMSurveyitemUpdate<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('updatePMRoomSurvey', body);
+  }
+
+  getPMAllSurveryAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('getPMAllSurvey', body);
+  }
+
+  getPMViewSurveyAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('getSurveyDataForView', body);
+  }
+
+  getPMNotificationAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('getPMAllNotification', body);
+  }
+
+  PMSurveyCategoryType<T = unknown>(body: SurveyCategoryTypeRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('getPMSurveyCategoryType', body);
+  }
+
+  PMSurveyCategoryAndItem<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('getPMSurveyCategoryAndItem', body);
+  }
+
+  PMSurveyAdd<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('addPMSurvey', body);
+  }
+
+  /** Discards the survey in progress of the older wizard: the path is "deletePMSurvey". */
+  addPMSurvey<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('deletePMSurvey', body);
+  }
+
+  // PM set-up
+  getPMAllRoomsAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('getPMRoomList', body);
+  }
+
+  addRoomAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('addPMRoom', body);
+  }
+
+  editRoomAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('updatePMRoom', body);
+  }
+
+  updateRoomStatusAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('updatePMRoomStatus', body);
+  }
+
+  deleteRoomAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('deletePMRoom', body);
+  }
+
+  getPMCategoryListAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('getPMCategory', body);
+  }
+
+  addPMCategoryApi<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('addPMCategory', body);
+  }
+
+  editPMCategoryApi<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('updatePMCategory', body);
+  }
+
+  updateCategoryStatusAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('updatePMCategoryStatus', body);
+  }
+
+  deletecategoryAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('deletePMCategory', body);
+  }
+
+  getPMItemListAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('getPMItemList', body);
+  }
+
+  addPMItemApi<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('addPMItem', body);
+  }
+
+  editPMItemApi<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('updatePMItem', body);
+  }
+
+  updateItemStatusAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('updatePMItemStatus', body);
+  }
+
+  deleteItemAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('deletePMItem', body);
+  }
+
+  // Pass-on notes and teams
+  getPassonNote<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('getAllPassonNotes', body);
+  }
+
+  getMyPassonNote<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('getUserPassonNotes', body);
+  }
+
+  addPassonNote<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('addPassonNotes', body);
+  }
+
+  /** The path has a capital O, unlike the other note paths. */
+  EditPassOnNote<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('updatePassOnNotes', body);
+  }
+
+  DeleteNote<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('deletePassonNotes', body);
+  }
+
+  UpdatePinNote<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('updatePassonNotesPinStatus', body);
+  }
+
+  getTeamList<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('team/List', body);
+  }
+
+  AddTeamList<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('team/Add', body);
+  }
+
+  EditTeamList<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('team/Update', body);
+  }
+
+  GetUserList<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('team/getUserList', body);
+  }
+
+  updateStatus<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('team/updateStatus', body);
+  }
+
+  deleteTeam<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+    return this.postWithToken('team/Delete', body);
+  }
+}
