@@ -1,0 +1,622 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { Store, DemoUser } from './store';
+
+/** Every API address starts with this prefix; endpoint paths follow it exactly, case included. */
+export const API_PREFIX = '/api5.3.1/api/';
+
+/** The JSON types a request field may be checked against. */
+type BaseType = 'string' | 'number' | 'boolean' | 'object' | 'array' | 'null';
+/** One type, or two or three alternatives joined by "|" (`'string|number'`); `'any'` only requires presence. */
+export type FieldType =
+  'any' | BaseType | `${BaseType}|${BaseType}` | `${BaseType}|${BaseType}|${BaseType}`;
+
+export interface UploadedFile {
+  field: string;
+  filename: string;
+  contentType: string;
+  data: Buffer;
+}
+
+/** A reply body of the service. */
+export interface ReplyBody {
+  status: boolean | string;
+  message?: string;
+  status_key?: string;
+  data?: unknown;
+  setting?: Record<string, unknown>;
+  status_code?: number;
+  [field: string]: unknown;
+}
+
+export interface Ctx {
+  /** The parsed JSON object, or the text fields of a multipart form. */
+  body: Record<string, unknown>;
+  /** Files of a multipart form. */
+  files: UploadedFile[];
+  headers: IncomingMessage['headers'];
+  /** The demo user the token belongs to, or null on endpoints without a token check. */
+  user: DemoUser | null;
+  token: string | null;
+  store: Store;
+  /** The stand-in's own origin, e.g. "http://127.0.0.1:8100", to build addresses of served files. */
+  origin: string;
+  log: (text: string) => void;
+}
+
+export interface Endpoint {
+  path: string;
+  method?: 'POST' | 'GET';
+  /** Default true: the request must carry the token of a live session. */
+  auth?: boolean;
+  /** Required request fields and their JSON types; a slip answers HTTP 400 naming the field. */
+  fields?: Record<string, FieldType>;
+  multipart?: boolean;
+  handle: (ctx: Ctx) => ReplyBody | Promise<ReplyBody>;
+}
+
+/** Thrown by a handler to answer with an HTTP status other than 200. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {
+    super(`HTTP ${status}`);
+  }
+}
+
+export function ok(
+  data: unknown,
+  message = 'Success',
+  setting?: Record<string, unknown>,
+): ReplyBody {
+  const reply: ReplyBody = { status: true, message, data };
+  if (setting) {
+    reply.setting = setting;
+  }
+  return reply;
+}
+
+export function refuse(message: string, status_key?: string): ReplyBody {
+  const reply: ReplyBody = { status: false, message };
+  if (status_key !== undefined) {
+    reply.status_key = status_key;
+  }
+  return reply;
+}
+
+/** The body the service sends with HTTP 401 for a missing or unknown token. */
+export const INVALID_TOKEN_BODY = { response: 'Unvalid token.' };
+
+// ---- test-only readouts -------------------------------------------------------------------
+
+const stateReaders = new Map<string, (store: Store) => unknown>();
+
+/** Registers a test-mode readout served at GET /__stand-in/state/<name>. */
+export function registerState(name: string, read: (store: Store) => unknown): void {
+  stateReaders.set(name, read);
+}
+
+// ---- request recording and faults (test mode) ---------------------------------------------
+
+export interface RecordedRequest {
+  method: string;
+  /** The endpoint path after the API prefix. */
+  path: string;
+  headers: IncomingMessage['headers'];
+  body: unknown;
+  /** Names of uploaded files, for multipart requests. */
+  files?: { field: string; filename: string; contentType: string; size: number }[];
+  time: number;
+}
+
+export interface FaultSpec {
+  path: string;
+  /** HTTP status to answer with; 0 drops the connection without a reply. */
+  status?: number;
+  /** Raw body: a text is sent as it is, anything else as JSON. */
+  body?: unknown;
+  delayMs?: number;
+  /** A reply body sent (HTTP 200 unless `status` says otherwise) instead of the endpoint's own. */
+  reply?: ReplyBody;
+}
+
+/** The first field that is missing or of the wrong type, with the reason; null when all fit. */
+export function checkFields(
+  body: Record<string, unknown>,
+  fields: Record<string, FieldType>,
+): { field: string; response: string } | null {
+  for (const [name, type] of Object.entries(fields)) {
+    if (!(name in body) || body[name] === undefined) {
+      return { field: name, response: `Missing field: ${name}` };
+    }
+    if (type === 'any') {
+      continue;
+    }
+    const value = body[name];
+    const actual =
+      value === null ? 'null' : Array.isArray(value) ? 'array' : (typeof value as string);
+    if (!type.split('|').includes(actual)) {
+      return { field: name, response: `Field ${name} must be ${type}, got ${actual}` };
+    }
+  }
+  return null;
+}
+
+// ---- multipart ----------------------------------------------------------------------------
+
+export function parseMultipart(
+  raw: Buffer,
+  contentType: string,
+): { fields: Record<string, string>; files: UploadedFile[] } | null {
+  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  if (!match) {
+    return null;
+  }
+  const boundary = Buffer.from(`--${match[1] ?? match[2]}`);
+  const fields: Record<string, string> = {};
+  const files: UploadedFile[] = [];
+  let pos = raw.indexOf(boundary);
+  if (pos < 0) {
+    return null;
+  }
+  for (;;) {
+    pos += boundary.length;
+    if (raw.subarray(pos, pos + 2).toString() === '--') {
+      break;
+    }
+    pos += 2; // CRLF after the boundary
+    const headEnd = raw.indexOf('\r\n\r\n', pos);
+    if (headEnd < 0) {
+      return null;
+    }
+    const head = raw.subarray(pos, headEnd).toString('utf8');
+    const next = raw.indexOf(boundary, headEnd + 4);
+    if (next < 0) {
+      return null;
+    }
+    const data = raw.subarray(headEnd + 4, next - 2); // drop the CRLF before the boundary
+    const disposition = /content-disposition:[^\r\n]*/i.exec(head)?.[0] ?? '';
+    const name = /\bname="([^"]*)"/i.exec(disposition)?.[1];
+    const filename = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
+    const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim();
+    if (name !== undefined) {
+      if (filename !== undefined) {
+        files.push({
+          field: name,
+          filename,
+          contentType: type ?? 'application/octet-stream',
+          data: Buffer.from(data),
+        });
+      } else {
+        fields[name] = data.toString('utf8');
+      }
+    }
+    pos = next;
+  }
+  return { fields, files };
+}
+
+// ---- static files -------------------------------------------------------------------------
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.txt': 'text/plain; charset=utf-8',
+  '.pdf': 'application/pdf',
+  '.webmanifest': 'application/manifest+json',
+};
+
+export function contentTypeOf(name: string): string {
+  return CONTENT_TYPES[extname(name).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/** Resolves a URL path inside `root`, or null when it would leave it. */
+export function safeJoin(root: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) {
+    return null;
+  }
+  const base = resolve(root);
+  const full = resolve(base, normalize(join('.', decoded)));
+  return full === base || full.startsWith(base + sep) ? full : null;
+}
+
+// ---- the server ---------------------------------------------------------------------------
+
+export interface StandInOptions {
+  port: number;
+  host: string;
+  test: boolean;
+  appDir: string;
+  store: Store;
+  endpoints: Endpoint[];
+  /** Extra non-API pages (path → HTML), e.g. the server web pages. */
+  pages?: Record<string, (origin: string) => string>;
+  quiet?: boolean;
+}
+
+export interface StandIn {
+  server: Server;
+  origin: string;
+  close(): Promise<void>;
+}
+
+function isLoopback(address: string | undefined): boolean {
+  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((done, fail) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => done(Buffer.concat(chunks)));
+    req.on('error', fail);
+  });
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
+  res.end(text);
+}
+
+function sendRaw(res: ServerResponse, status: number, body: unknown): void {
+  if (body === undefined) {
+    res.writeHead(status, { 'Content-Length': 0 });
+    res.end();
+    return;
+  }
+  if (typeof body === 'string') {
+    res.writeHead(status, {
+      'Content-Type': body.trimStart().startsWith('<')
+        ? 'text/html; charset=utf-8'
+        : 'text/plain; charset=utf-8',
+      'Content-Length': Buffer.byteLength(body),
+    });
+    res.end(body);
+    return;
+  }
+  sendJson(res, status, body);
+}
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+export function createStandIn(options: StandInOptions): Promise<StandIn> {
+  const { store, test } = options;
+  const endpoints = new Map<string, Endpoint>();
+  for (const endpoint of options.endpoints) {
+    if (endpoints.has(endpoint.path)) {
+      throw new Error(`Endpoint listed twice: ${endpoint.path}`);
+    }
+    endpoints.set(endpoint.path, endpoint);
+  }
+  const recorded: RecordedRequest[] = [];
+  const faults = new Map<string, FaultSpec[]>();
+  const appRoot = resolve(options.appDir);
+  let origin = '';
+  const log = (text: string) => {
+    if (!options.quiet) {
+      console.log(`[stand-in] ${text}`);
+    }
+  };
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, path: string) {
+    const endpoint = endpoints.get(path);
+    const raw = await readBody(req);
+    const method = req.method ?? 'GET';
+    const contentType = req.headers['content-type'] ?? '';
+    let body: Record<string, unknown> = {};
+    let files: UploadedFile[] = [];
+    let parseError: string | null = null;
+
+    if (method === 'POST' && /^multipart\/form-data/i.test(contentType)) {
+      const parsed = parseMultipart(raw, contentType);
+      if (parsed) {
+        body = parsed.fields;
+        files = parsed.files;
+      } else {
+        parseError = 'Malformed multipart body';
+      }
+    } else if (raw.length > 0) {
+      try {
+        const value: unknown = JSON.parse(raw.toString('utf8'));
+        if (value && typeof value === 'object' && !Array.isArray(value)) {
+          body = value as Record<string, unknown>;
+        } else {
+          parseError = 'The request body must be a JSON object';
+        }
+      } catch {
+        parseError = 'The request body is not JSON';
+      }
+    }
+
+    if (test) {
+      recorded.push({
+        method,
+        path,
+        headers: req.headers,
+        body: parseError ? raw.toString('utf8') : body,
+        ...(files.length
+          ? {
+              files: files.map((f) => ({
+                field: f.field,
+                filename: f.filename,
+                contentType: f.contentType,
+                size: f.data.length,
+              })),
+            }
+          : {}),
+        time: Date.now(),
+      });
+    }
+
+    if (!endpoint) {
+      sendJson(res, 404, { response: `Unknown endpoint: ${path}` });
+      return;
+    }
+    const expectedMethod = endpoint.method ?? 'POST';
+    if (method !== expectedMethod) {
+      sendJson(res, 405, { response: `${path} expects ${expectedMethod}` });
+      return;
+    }
+    if (parseError) {
+      sendJson(res, 400, { response: parseError });
+      return;
+    }
+    if (expectedMethod === 'POST') {
+      const wanted = endpoint.multipart ? /^multipart\/form-data/i : /^application\/json/i;
+      if (!wanted.test(contentType)) {
+        sendJson(res, 400, {
+          response: `Content-Type must be ${endpoint.multipart ? 'multipart/form-data' : 'application/json'}`,
+          field: 'Content-Type',
+        });
+        return;
+      }
+    }
+    if (endpoint.fields) {
+      const problem = checkFields(body, endpoint.fields);
+      if (problem) {
+        sendJson(res, 400, problem);
+        return;
+      }
+    }
+
+    const fault = test ? faults.get(path)?.shift() : undefined;
+    if (fault?.delayMs) {
+      await sleep(fault.delayMs);
+    }
+    if (fault && fault.status === 0) {
+      req.socket.destroy();
+      return;
+    }
+    if (fault && (fault.reply !== undefined || fault.status !== undefined || 'body' in fault)) {
+      if (fault.reply !== undefined) {
+        sendJson(res, fault.status ?? 200, fault.reply);
+      } else {
+        sendRaw(res, fault.status ?? 200, fault.body);
+      }
+      return;
+    }
+
+    let user: DemoUser | null = null;
+    let token: string | null = null;
+    if (endpoint.auth !== false) {
+      const header = req.headers.authorization ?? '';
+      const bearer = /^Bearer (.+)$/.exec(header);
+      token = endpoint.multipart ? (bearer?.[1] ?? null) : header && !bearer ? header : null;
+      user = token ? store.userOfToken(token) : null;
+      if (!user) {
+        sendJson(res, 401, INVALID_TOKEN_BODY);
+        return;
+      }
+    }
+
+    try {
+      const reply = await endpoint.handle({
+        body,
+        files,
+        headers: req.headers,
+        user,
+        token,
+        store,
+        origin,
+        log,
+      });
+      sendJson(res, 200, reply);
+    } catch (error) {
+      if (error instanceof HttpError) {
+        sendRaw(res, error.status, error.body);
+      } else {
+        log(`${path} failed: ${(error as Error).stack ?? String(error)}`);
+        sendJson(res, 500, { response: 'Internal Server Error' });
+      }
+    }
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, path: string, url: URL) {
+    const raw = await readBody(req);
+    if (req.method === 'GET' && path === 'requests') {
+      const only = url.searchParams.get('path');
+      sendJson(res, 200, only === null ? recorded : recorded.filter((r) => r.path === only));
+      return;
+    }
+    if (req.method === 'POST' && path === 'reset') {
+      store.reset();
+      recorded.length = 0;
+      faults.clear();
+      sendJson(res, 200, { ok: true });
+      return;
+    }
+    if (req.method === 'POST' && path === 'fault') {
+      let spec: FaultSpec;
+      try {
+        spec = JSON.parse(raw.toString('utf8')) as FaultSpec;
+      } catch {
+        sendJson(res, 400, { response: 'fault: body is not JSON' });
+        return;
+      }
+      if (typeof spec.path !== 'string' || !spec.path) {
+        sendJson(res, 400, { response: 'fault: path missing' });
+        return;
+      }
+      const list = faults.get(spec.path) ?? [];
+      list.push(spec);
+      faults.set(spec.path, list);
+      sendJson(res, 200, { ok: true });
+      return;
+    }
+    if (req.method === 'GET' && path.startsWith('state/')) {
+      const read = stateReaders.get(path.slice('state/'.length));
+      if (!read) {
+        sendJson(res, 404, { response: `No state readout ${path}` });
+        return;
+      }
+      sendJson(res, 200, { value: read(store) ?? null });
+      return;
+    }
+    sendJson(res, 404, { response: `Unknown control route ${path}` });
+  }
+
+  async function serveFile(req: IncomingMessage, res: ServerResponse, urlPath: string) {
+    const accept = req.headers.accept ?? '';
+    const target = safeJoin(appRoot, urlPath);
+    if (target) {
+      try {
+        const info = await stat(target);
+        if (info.isFile()) {
+          const data = await readFile(target);
+          const isIndex = target === join(appRoot, 'index.html');
+          res.writeHead(200, {
+            'Content-Type': contentTypeOf(target),
+            'Content-Length': data.length,
+            'Cache-Control': isIndex ? 'no-cache' : 'public, max-age=3600',
+          });
+          res.end(req.method === 'HEAD' ? undefined : data);
+          return;
+        }
+      } catch {
+        // not a file: fall through to the app's own routing
+      }
+    }
+    // Deep links of the app ("/login", "/showExpense;data=...") get the app itself; a missing
+    // script or image stays a 404 so that a broken build shows up as one.
+    const wantsPage = accept.includes('text/html') || extname(urlPath) === '';
+    if (!wantsPage) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Not found');
+      return;
+    }
+    try {
+      const index = await readFile(join(appRoot, 'index.html'));
+      res.writeHead(200, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Content-Length': index.length,
+        'Cache-Control': 'no-cache',
+      });
+      res.end(req.method === 'HEAD' ? undefined : index);
+    } catch {
+      res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end(
+        `The app is not built: no index.html in ${appRoot}. Run "npx ng build --configuration demo".`,
+      );
+    }
+  }
+
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const pathname = url.pathname;
+    const task = (async () => {
+      if (pathname.startsWith(API_PREFIX)) {
+        await handleApi(req, res, pathname.slice(API_PREFIX.length));
+        return;
+      }
+      if (pathname.startsWith('/__stand-in/')) {
+        if (!test || !isLoopback(req.socket.remoteAddress)) {
+          res.writeHead(404);
+          res.end();
+          return;
+        }
+        await handleControl(req, res, pathname.slice('/__stand-in/'.length), url);
+        return;
+      }
+      if (pathname.startsWith('/uploads/')) {
+        const file = store.upload(decodeURIComponent(pathname.slice('/uploads/'.length)));
+        if (!file) {
+          res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+          res.end('Not found');
+          return;
+        }
+        res.writeHead(200, {
+          'Content-Type': file.contentType,
+          'Content-Length': file.data.length,
+        });
+        res.end(file.data);
+        return;
+      }
+      const page = options.pages?.[pathname];
+      if (page) {
+        const html = page(origin);
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+        res.end(html);
+        return;
+      }
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.writeHead(405);
+        res.end();
+        return;
+      }
+      await serveFile(req, res, pathname);
+    })();
+    task.catch((error: unknown) => {
+      log(`request failed: ${(error as Error).stack ?? String(error)}`);
+      if (!res.headersSent) {
+        sendJson(res, 500, { response: 'Internal Server Error' });
+      } else {
+        res.end();
+      }
+    });
+  });
+
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port, options.host, () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : options.port;
+      origin = `http://${options.host}:${port}`;
+      done({
+        server,
+        origin,
+        close: () =>
+          new Promise<void>((closed) => {
+            server.close(() => closed());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,6 @@
+import type { Endpoint } from '../http';
+import { accountEndpoints } from './account';
+import { shellEndpoints } from './shell';
+
+/** Every endpoint the stand-in answers; each area adds its own list here. */
+export const endpoints: Endpoint[] = [...shellEndpoints, ...accountEndpoints];
