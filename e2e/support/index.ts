@@ -1,0 +1,69 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { Store } from '../../stand-in/store';
+import { StandInClient } from './stand-in';
+
+export { expect };
+export { StandInClient } from './stand-in';
+export type { Fault, FaultSpec, RecordedRequest, ReplyBody } from './stand-in';
+export { CHROMIUM_ARGS, PHONE, chromiumPath } from './chromium';
+
+export type DemoRole = 1 | 2 | 5 | 6 | 7;
+
+/** The demo sign-in of each role, as seeded in the stand-in. */
+export const DEMO_USERS: Record<DemoRole, { userName: string; password: string; userId: number }> =
+  Object.fromEntries(
+    new Store().users.map((u) => [
+      u.roleId,
+      { userName: u.userName, password: u.password, userId: u.userId },
+    ]),
+  ) as Record<DemoRole, { userName: string; password: string; userId: number }>;
+
+/** The screen each role lands on after signing in. */
+export const LANDING: Record<DemoRole, string> = {
+  1: '/dashboard',
+  2: '/gmdashboard',
+  5: '/pm-dashboard',
+  6: '/pm-dashboard',
+  7: '/pm-dashboard',
+};
+
+export function origin(): string {
+  return process.env['E2E_ORIGIN'] ?? `http://127.0.0.1:${process.env['E2E_PORT'] ?? 8199}`;
+}
+
+/** The page of the screen now shown (the top-most page of the root outlet). */
+export function currentPage(page: Page) {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/**
+ * Signs in through the sign-in screen as the demo user of a role and waits for its landing
+ * screen. Starts from the app's address unless the sign-in screen is already shown.
+ */
+export async function signInAs(page: Page, role: DemoRole): Promise<void> {
+  const user = DEMO_USERS[role];
+  if (!page.url().includes('/login')) {
+    await page.goto('/');
+    await page.waitForURL(/\/login/);
+  }
+  const username = page.locator('ion-input input[placeholder="Enter Your Username"]');
+  const password = page.locator('ion-input input[placeholder="Enter Your Password"]');
+  await username.fill(user.userName);
+  await password.fill(user.password);
+  await page.getByRole('button', { name: 'Sign In' }).tap();
+  await page.waitForURL((url) => url.pathname === LANDING[role]);
+}
+
+/** Test with the `standIn` fixture; the stand-in is reset before each test. */
+export const test = base.extend<{ standIn: StandInClient }>({
+  standIn: [
+    // Playwright reads the fixture's dependencies from this pattern; this one has none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const client = new StandInClient(origin());
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
+});
