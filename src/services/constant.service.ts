@@ -7,13 +7,18 @@ import { environment } from '../environments/environment';
 import { Events } from './events.service';
 import { LocalStore } from './local-store.service';
 import { DateFilterYear, TransportFailure, UserData } from './service-reply';
+import { formatDayMonthYear, formatMonthYear, localYear } from '../helper/date-format';
+import { isValidEmail } from '../helper/email';
+import { formatMoney } from '../helper/money-format';
+import { surveyStatusLabel } from '../helper/survey-status';
 
 /** Path prefix of every endpoint address, closing slash included. */
 export const API_PREFIX = 'api5.3.1/api/';
 
 /** The service root: the configured host (or, in the demo build, the origin that served the app). */
 export function serviceRoot(host: string = environment.serviceHost): string {
-  const base = host || (typeof location === 'undefined' ? 'http://127.0.0.1:8100/' : location.origin + '/');
+  const base =
+    host || (typeof location === 'undefined' ? 'http://127.0.0.1:8100/' : location.origin + '/');
   return new URL(API_PREFIX, base.endsWith('/') ? base : base + '/').toString();
 }
 
@@ -28,7 +33,10 @@ export const DROPPED_TOAST_TEXTS: readonly string[] = [
 export const SESSION_END_KEYS = ['session_expired', 'authentication_fail'] as const;
 
 /** Payload of the `LogoutSession` topic, the same for both keys that raise it. */
-export const LOGOUT_SESSION_PAYLOAD = { data: 'session_expired', data0: 'authentication_fail' } as const;
+export const LOGOUT_SESSION_PAYLOAD = {
+  data: 'session_expired',
+  data0: 'authentication_fail',
+} as const;
 
 export interface VersionUpdateData {
   appVersion?: string;
@@ -67,68 +75,224 @@ export class Constant {
   passonnotes_back = false;
   VERSION_UPDATE_DATA: VersionUpdateData | null = null;
 
+  /** Loading overlays in the order they were asked for; the last open one is the top-most. */
+  private readonly overlays: LoadingOverlay[] = [];
+
   LoadingPresent(): Promise<void> {
-    throw new Error('not built yet');
+    return this.presentLoading(LOADING_SELF_CLOSE_MS);
   }
 
   LoadingPresent2(): Promise<void> {
-    throw new Error('not built yet');
+    return this.presentLoading(0);
   }
 
   LoadingHide(): Promise<void> {
-    throw new Error('not built yet');
+    const top = this.topOverlay();
+    return top ? this.closeOverlay(top) : Promise.resolve();
   }
 
   ToastCustom(message: unknown, _position?: string): void {
-    void message;
-    throw new Error('not built yet');
+    // Every toast shows at the bottom, whatever position the caller names.
+    if (
+      typeof message !== 'string' ||
+      message.trim() === '' ||
+      DROPPED_TOAST_TEXTS.includes(message)
+    ) {
+      return;
+    }
+    void this.showToast(message);
   }
 
-  AlertCustom(title: string, message: string, button: string): Promise<void> {
-    void [title, message, button];
-    throw new Error('not built yet');
+  async AlertCustom(title: string, message: string, button: string): Promise<void> {
+    try {
+      const alert = await this.alertCtrl.create({ header: title, message, buttons: [button] });
+      await alert.present();
+    } catch {
+      // An alert that cannot be built leaves the screen as it was.
+    }
   }
 
   Logout(failure?: TransportFailure): void {
-    void failure;
-    throw new Error('not built yet');
+    void this.LoadingHide();
+    if (isInvalidTokenFailure(failure)) {
+      this.publishLogoutSession();
+    }
   }
 
   LogoutSession(statusKey?: string | null): void {
-    void statusKey;
-    throw new Error('not built yet');
+    if (
+      typeof statusKey === 'string' &&
+      (SESSION_END_KEYS as readonly string[]).includes(statusKey)
+    ) {
+      this.publishLogoutSession();
+    }
   }
 
   getUserData(): UserData | null {
-    throw new Error('not built yet');
+    const record = this.store.getJson<unknown>('userData');
+    return record && typeof record === 'object' && !Array.isArray(record)
+      ? (record as UserData)
+      : null;
   }
 
   dateFormat(value: Date | string): string {
-    void value;
-    throw new Error('not built yet');
+    return formatDayMonthYear(value);
   }
 
   dateFormat2(value: Date | string): string {
-    void value;
-    throw new Error('not built yet');
+    return formatMonthYear(value);
   }
 
   currentYear(): number {
-    throw new Error('not built yet');
+    return localYear();
   }
 
   replace(amount: number | string | null | undefined): string {
-    void amount;
-    throw new Error('not built yet');
+    return formatMoney(amount);
   }
 
   getstatus(code: unknown): string | undefined {
-    void code;
-    throw new Error('not built yet');
+    return surveyStatusLabel(code);
   }
 
   isValidEmail(text: string | null | undefined): boolean {
-    void text;
-    throw new Error('not built yet');
+    return isValidEmail(text);
+  }
+
+  private publishLogoutSession(): void {
+    this.events.publish('LogoutSession', { ...LOGOUT_SESSION_PAYLOAD });
+  }
+
+  private async showToast(message: string): Promise<void> {
+    try {
+      const toast = await this.toastCtrl.create({
+        message,
+        duration: TOAST_MS,
+        position: 'bottom',
+      });
+      await toast.present();
+    } catch {
+      // A toast that cannot be built is not worth failing the caller for.
+    }
+  }
+
+  private topOverlay(): LoadingOverlay | undefined {
+    for (let i = this.overlays.length - 1; i >= 0; i--) {
+      if (!this.overlays[i].closing) {
+        return this.overlays[i];
+      }
+    }
+    return undefined;
+  }
+
+  private async presentLoading(selfCloseMs: number): Promise<void> {
+    let markClosed: () => void = () => undefined;
+    const entry: LoadingOverlay = {
+      element: null,
+      shown: false,
+      closing: false,
+      closed: new Promise<void>((resolve) => (markClosed = resolve)),
+      markClosed: () => {
+        const index = this.overlays.indexOf(entry);
+        if (index >= 0) {
+          this.overlays.splice(index, 1);
+        }
+        entry.closing = true;
+        markClosed();
+      },
+    };
+    this.overlays.push(entry);
+    try {
+      const element = await this.loadingCtrl.create({
+        cssClass: 'loading-class',
+        spinner: null,
+        backdropDismiss: false,
+        htmlAttributes: { 'aria-label': 'Loading' },
+      });
+      entry.element = element;
+      addLoaderPicture(element);
+      // Closed by us, by the hardware back button or otherwise: it is no longer on the stack.
+      void element.onDidDismiss().then(entry.markClosed);
+      await element.present();
+      entry.shown = true;
+    } catch {
+      entry.markClosed();
+      return;
+    }
+    if (entry.closing) {
+      // A hide arrived while the overlay was being built: close it now that it shows.
+      await this.dismissEntry(entry);
+      return;
+    }
+    if (selfCloseMs > 0) {
+      setTimeout(() => {
+        if (!entry.closing) {
+          void this.closeOverlay(entry);
+        }
+      }, selfCloseMs);
+    }
+  }
+
+  private closeOverlay(entry: LoadingOverlay): Promise<void> {
+    entry.closing = true;
+    if (entry.shown) {
+      void this.dismissEntry(entry);
+    }
+    return entry.closed;
+  }
+
+  private async dismissEntry(entry: LoadingOverlay): Promise<void> {
+    try {
+      await entry.element?.dismiss();
+    } catch {
+      // Already gone.
+    }
+    entry.markClosed();
+  }
+}
+
+interface LoadingOverlay {
+  element: HTMLIonLoadingElement | null;
+  /** Present has completed. */
+  shown: boolean;
+  /** A hide (or the self-closing) has claimed it; later hides pass over it. */
+  closing: boolean;
+  /** Settles once the overlay has left the screen. */
+  closed: Promise<void>;
+  markClosed: () => void;
+}
+
+/** Milliseconds after which the overlay of `LoadingPresent` closes itself. */
+export const LOADING_SELF_CLOSE_MS = 2000;
+export const TOAST_MS = 3000;
+export const LOADER_PICTURE = 'assets/images/loader.svg';
+
+/**
+ * The overlay shows the loader picture and nothing else. It is added as an element rather than
+ * as message markup, so no text ever reaches the overlay as HTML.
+ */
+function addLoaderPicture(element: HTMLElement): void {
+  const wrapper = element.querySelector('.loading-wrapper') ?? element;
+  const picture = element.ownerDocument.createElement('img');
+  picture.src = LOADER_PICTURE;
+  picture.alt = '';
+  picture.className = 'loading-picture';
+  wrapper.appendChild(picture);
+}
+
+/** The service marks an invalid token with a JSON body whose `response` is "Unvalid token.". */
+export function isInvalidTokenFailure(failure: TransportFailure | null | undefined): boolean {
+  if (typeof failure?.body !== 'string') {
+    return false;
+  }
+  try {
+    const parsed: unknown = JSON.parse(failure.body);
+    return (
+      typeof parsed === 'object' &&
+      parsed !== null &&
+      (parsed as { response?: unknown }).response === 'Unvalid token.'
+    );
+  } catch {
+    return false;
   }
 }
