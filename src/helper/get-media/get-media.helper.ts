@@ -1,0 +1,208 @@
+import { HttpClient, HttpEventType, HttpHeaders, HttpRequest } from '@angular/common/http';
+import { Component, Input, OnDestroy, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Subscription } from 'rxjs';
+
+import { Constant } from '../../services/constant.service';
+import { CredentialStore } from '../../services/credential-store.service';
+import { MediaSource, PickedMedia } from '../../services/media-source.service';
+import { ServiceReply, UserData } from '../../services/service-reply';
+import { TOKEN_ENTRY, decodeToken } from '../../services/web-service-handler.service';
+import {
+  MediaPage,
+  MediaType,
+  MediaUploadResult,
+  UPLOAD_TARGETS,
+  documentRefusal,
+  fileNameOf,
+  uploadPercent,
+} from './get-media';
+
+/** Class of the modal element, which makes the modal's own page see-through. */
+export const GET_MEDIA_MODAL_CLASS = 'get-media-modal';
+
+/**
+ * Takes one file from the camera, the photo library or the handset's documents and uploads it
+ * at once, showing the progress with a way to cancel. Closes itself, with a `MediaUploadResult`
+ * only when the upload completed with a reply.
+ */
+@Component({
+  selector: 'app-get-media',
+  templateUrl: 'get-media.helper.html',
+  styleUrl: 'get-media.helper.scss',
+  // The modal element's see-through background is set from here, outside this component.
+  encapsulation: ViewEncapsulation.None,
+  standalone: false,
+})
+export class GetMediaHelper implements OnInit, OnDestroy {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly constant = inject(Constant);
+  private readonly credentials = inject(CredentialStore);
+  private readonly http = inject(HttpClient);
+  private readonly media = inject(MediaSource);
+
+  @Input() type: MediaType | string = '';
+  @Input() page: MediaPage | string = '';
+
+  readonly userData: UserData | null = this.constant.getUserData();
+  isMediaUploading = false;
+  totalPercentage = 0;
+
+  private upload: Subscription | null = null;
+  private closed = false;
+
+  ngOnInit(): void {
+    switch (this.type) {
+      case 'camera':
+        void this.OpenCameara();
+        break;
+      case 'gallery':
+        void this.OpenGallery();
+        break;
+      case 'document':
+        void (this.media.isAndroid() ? this.filepickerAndroid() : this.filepickerIos());
+        break;
+      default:
+        this.close();
+    }
+  }
+
+  ngOnDestroy(): void {
+    // Closed some other way (the back button): the upload goes with the modal.
+    this.closed = true;
+    this.upload?.unsubscribe();
+  }
+
+  async OpenCameara(): Promise<void> {
+    this.photoPicked(await this.media.takePhoto());
+  }
+
+  async OpenGallery(): Promise<void> {
+    this.photoPicked(await this.media.choosePhoto());
+  }
+
+  async filepickerAndroid(): Promise<void> {
+    this.documentPicked(await this.media.chooseDocument());
+  }
+
+  async filepickerIos(): Promise<void> {
+    this.documentPicked(await this.media.chooseDocument());
+  }
+
+  /** A photo is named after its address and uploaded without a type check. */
+  CheckMedeaExtention(picked: PickedMedia): void {
+    void this.UploadImageOnServer(picked, fileNameOf(picked.path));
+  }
+
+  /** A document is uploaded only when its extension is one the service takes. */
+  CheckMediaExtentionForChat(picked: PickedMedia): void {
+    const refusal = documentRefusal(picked.path);
+    if (refusal) {
+      this.constant.ToastCustom(refusal, 'bottom');
+      this.close();
+      return;
+    }
+    void this.UploadImageOnServer(picked, fileNameOf(picked.path));
+  }
+
+  async UploadImageOnServer(picked: PickedMedia, fileName: string): Promise<void> {
+    if (this.closed) {
+      return;
+    }
+    this.isMediaUploading = true;
+    this.totalPercentage = 0;
+    const target = UPLOAD_TARGETS[this.page as MediaPage];
+    if (!target) {
+      this.close();
+      return;
+    }
+    let token = '';
+    try {
+      token = decodeToken(await this.credentials.get(TOKEN_ENTRY));
+    } catch {
+      // Sent without a token, the upload is refused by the service and closes with nothing.
+    }
+    if (this.closed) {
+      return;
+    }
+    const form = new FormData();
+    form.append('userId', String(this.userData?.userId ?? ''));
+    form.append(target.fileField, picked.file, picked.name);
+    const request = new HttpRequest<FormData>(
+      'POST',
+      this.constant.BASE_URL_NEW + target.path,
+      form,
+      {
+        headers: new HttpHeaders({ Accept: 'application/json', Authorization: `Bearer ${token}` }),
+        reportProgress: true,
+        responseType: 'text',
+      },
+    );
+    this.upload = this.http.request<string>(request).subscribe({
+      next: (event) => {
+        if (event.type === HttpEventType.UploadProgress) {
+          const percent = uploadPercent(event.loaded, event.total);
+          if (percent !== null) {
+            this.totalPercentage = percent;
+          }
+        } else if (event.type === HttpEventType.Response) {
+          const reply = parseUploadReply(event.body);
+          if (reply) {
+            this.close({ JsonParseObj: reply, FilePath: picked.path, FileName: fileName });
+          } else {
+            this.failed();
+          }
+        }
+      },
+      error: () => this.failed(),
+    });
+  }
+
+  /** The "Cancel" button: aborts the upload; whatever it reports afterwards changes nothing. */
+  UploadFileCancel(): void {
+    this.upload?.unsubscribe();
+    this.isMediaUploading = false;
+    this.close();
+  }
+
+  private photoPicked(picked: PickedMedia | null): void {
+    if (picked) {
+      this.CheckMedeaExtention(picked);
+    } else {
+      this.close();
+    }
+  }
+
+  private documentPicked(picked: PickedMedia | null): void {
+    if (picked) {
+      this.CheckMediaExtentionForChat(picked);
+    } else {
+      this.close();
+    }
+  }
+
+  private failed(): void {
+    this.isMediaUploading = false;
+    this.close();
+  }
+
+  private close(result?: MediaUploadResult): void {
+    if (this.closed) {
+      return;
+    }
+    this.closed = true;
+    void this.modalCtrl.dismiss(result).catch(() => undefined);
+  }
+}
+
+/** The reply body as a `ServiceReply`; null when it is not a JSON object. */
+function parseUploadReply(body: string | null): ServiceReply<unknown> | null {
+  try {
+    const parsed: unknown = JSON.parse(body ?? '');
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as ServiceReply<unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
