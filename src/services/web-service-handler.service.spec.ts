@@ -1,0 +1,219 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { MemoryCredentialStore } from '../testing/fakes';
+import { Constant } from './constant.service';
+import { CredentialStore } from './credential-store.service';
+import { Events } from './events.service';
+import { LocalStore } from './local-store.service';
+import { ServiceReply, TransportFailure } from './service-reply';
+import { decodeToken } from './web-service-handler.service';
+import { webServicenew } from './web-servicenew.service';
+
+const ROOT = 'https://svc.test/api5.3.1/api/';
+const tick = () => new Promise<void>((resolve) => setTimeout(resolve));
+
+interface Outcome {
+  reply?: ServiceReply<unknown>;
+  failure?: TransportFailure;
+}
+
+function setUp(token: string | null, constant?: object) {
+  const credentials = new MemoryCredentialStore();
+  if (token !== null) {
+    credentials.entries.set('v_access_token', token);
+  }
+  const toast = vi.fn();
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: CredentialStore, useValue: credentials },
+      {
+        provide: Constant,
+        useValue: constant ?? { BASE_URL_NEW: ROOT, BASE_URL: ROOT, ToastCustom: toast },
+      },
+    ],
+  });
+  return {
+    http: TestBed.inject(HttpTestingController),
+    catalogue: TestBed.inject(webServicenew),
+    credentials,
+    toast,
+  };
+}
+
+/** Subscribes with both handlers and records which one ran, and how often. */
+function record(source: ReturnType<webServicenew['getVendorAPI']>) {
+  const outcome: Outcome = {};
+  const calls = { next: 0, error: 0 };
+  source.subscribe({
+    next: (reply) => {
+      calls.next++;
+      outcome.reply = reply;
+    },
+    error: (failure: TransportFailure) => {
+      calls.error++;
+      outcome.failure = failure;
+    },
+  });
+  return { outcome, calls };
+}
+
+afterEach(() => {
+  TestBed.resetTestingModule();
+});
+
+describe('WebServiceHandler status classification', () => {
+  it.each([
+    [200, 'accepted', undefined],
+    [201, 'accepted', undefined],
+    [202, 'failed', undefined],
+    [204, 'failed', undefined],
+    [299, 'failed', undefined],
+    [400, 'failed', 'Unauthorized'],
+    [404, 'failed', 'Unauthorized'],
+    [415, 'failed', 'Unauthorized'],
+    [416, 'failed', undefined],
+    [499, 'failed', undefined],
+    [500, 'failed', 'Internal Server Error'],
+    [503, 'failed', 'Internal Server Error'],
+    [505, 'failed', 'Internal Server Error'],
+    [506, 'failed', undefined],
+  ])('a POST answered with %i is %s, toast %s', async (status, verdict, toastText) => {
+    const { http, catalogue, toast } = setUp('"t"');
+    const { outcome, calls } = record(catalogue.getVendorAPI({ hotelId: 3 }));
+    await tick();
+    const text = '{"status":false,"message":"No vendor"}';
+    http.expectOne(ROOT + 'vendor/list').flush(text, { status, statusText: 'x' });
+
+    expect(calls.next + calls.error).toBe(1);
+    if (verdict === 'accepted') {
+      // A refusal inside the reply is still a reply: the success handler judges `status`.
+      expect(outcome.reply).toEqual({ status: false, message: 'No vendor' });
+    } else {
+      expect(outcome.failure).toEqual({ status, body: text });
+    }
+    expect(toast.mock.calls.map(([message]) => message)).toEqual(toastText ? [toastText] : []);
+    http.verify();
+  });
+
+  it('toasts before the failure handler runs', async () => {
+    const { http, catalogue, toast } = setUp('"t"');
+    const order: string[] = [];
+    toast.mockImplementation(() => order.push('toast'));
+    catalogue.getVendorAPI({}).subscribe({ error: () => order.push('failure') });
+    await tick();
+    http.expectOne(ROOT + 'vendor/list').flush('oops', { status: 404, statusText: 'Not Found' });
+    expect(order).toEqual(['toast', 'failure']);
+  });
+
+  it('shows no toast for the GET, whatever the status', async () => {
+    const { http, catalogue, toast } = setUp('"t"');
+    const { outcome } = record(catalogue.DateFilterApi());
+    await tick();
+    http.expectOne(ROOT + 'Date_filter').flush('down', { status: 500, statusText: 'Error' });
+    expect(outcome.failure).toEqual({ status: 500, body: 'down' });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a POST', (c: webServicenew) => c.getVendorAPI({})],
+    ['the GET', (c: webServicenew) => c.DateFilterApi()],
+  ])('%s without any reply fails with status 0, no body and no toast', async (_what, call) => {
+    const { http, catalogue, toast } = setUp('"t"');
+    const { outcome } = record(call(catalogue) as ReturnType<webServicenew['getVendorAPI']>);
+    await tick();
+    http.match(() => true)[0].error(new ProgressEvent('error'), { status: 0, statusText: '' });
+    expect(outcome.failure).toEqual({ status: 0 });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('sends each subscription as its own request', async () => {
+    const { http, catalogue } = setUp('"t"');
+    const reply = catalogue.getVendorAPI({});
+    reply.subscribe();
+    reply.subscribe();
+    await tick();
+    expect(http.match(ROOT + 'vendor/list')).toHaveLength(2);
+  });
+});
+
+describe('session token', () => {
+  it.each([
+    ['JSON text', '"abc"', 'abc'],
+    ['no entry', null, ''],
+    ['JSON null', 'null', ''],
+    ['text that is not JSON', 'abc', 'abc'],
+  ])('stored as %s goes as Authorization %j', async (_what, stored, sent) => {
+    const { http, catalogue } = setUp(stored);
+    catalogue.getVendorAPI({}).subscribe();
+    await tick();
+    expect(http.expectOne(ROOT + 'vendor/list').request.headers.get('Authorization')).toBe(sent);
+  });
+
+  it('is read anew at every call', async () => {
+    const { http, catalogue, credentials } = setUp('"first"');
+    catalogue.getVendorAPI({}).subscribe();
+    await tick();
+    expect(http.expectOne(ROOT + 'vendor/list').request.headers.get('Authorization')).toBe('first');
+    await credentials.set('v_access_token', '"second"');
+    catalogue.getVendorAPI({}).subscribe();
+    await tick();
+    expect(http.expectOne(ROOT + 'vendor/list').request.headers.get('Authorization')).toBe(
+      'second',
+    );
+  });
+
+  it('an unreadable entry sends an empty value rather than no request', async () => {
+    const { http, catalogue, credentials } = setUp('"t"');
+    vi.spyOn(credentials, 'get').mockRejectedValue(new Error('locked'));
+    catalogue.getVendorAPI({}).subscribe();
+    await tick();
+    expect(http.expectOne(ROOT + 'vendor/list').request.headers.get('Authorization')).toBe('');
+  });
+
+  it('decodes only a JSON string', () => {
+    expect([decodeToken('"a b"'), decodeToken('42'), decodeToken(undefined)]).toEqual([
+      'a b',
+      '42',
+      '',
+    ]);
+  });
+});
+
+describe('invalid token', () => {
+  it('a refused request whose body says "Unvalid token." ends the session', async () => {
+    const credentials = new MemoryCredentialStore();
+    credentials.entries.set('v_access_token', '"stale"');
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: CredentialStore, useValue: credentials },
+      ],
+    });
+    const store = TestBed.inject(LocalStore);
+    const events = TestBed.inject(Events);
+    const http = TestBed.inject(HttpTestingController);
+    const constant = TestBed.inject(Constant);
+    const published: unknown[] = [];
+    const stop = events.subscribe('LogoutSession', (payload) => published.push(payload));
+    try {
+      TestBed.inject(webServicenew)
+        .getVendorAPI({})
+        .subscribe({ error: (failure: TransportFailure) => constant.Logout(failure) });
+      await tick();
+      http
+        .expectOne(constant.BASE_URL_NEW + 'vendor/list')
+        .flush('{"response":"Unvalid token."}', { status: 401, statusText: 'Unauthorized' });
+      await tick();
+      expect(published).toEqual([{ data: 'session_expired', data0: 'authentication_fail' }]);
+    } finally {
+      stop();
+      store.remove('userData');
+    }
+  });
+});
