@@ -191,6 +191,7 @@ export class Constant {
       element: null,
       shown: false,
       closing: false,
+      dismissing: false,
       closed: new Promise<void>((resolve) => (markClosed = resolve)),
       markClosed: () => {
         const index = this.overlays.indexOf(entry);
@@ -211,8 +212,13 @@ export class Constant {
       });
       entry.element = element;
       addLoaderPicture(element);
-      // Closed by us, by the hardware back button or otherwise: it is no longer on the stack.
-      void element.onDidDismiss().then(entry.markClosed);
+      // Closed by the hardware back button or otherwise: it is no longer on the stack. Our own
+      // dismissals settle once the element has left the page, a little after this event.
+      void element.onDidDismiss().then(() => {
+        if (!entry.dismissing) {
+          entry.markClosed();
+        }
+      });
       await element.present();
       entry.shown = true;
     } catch {
@@ -243,6 +249,7 @@ export class Constant {
 
   private async dismissEntry(entry: LoadingOverlay): Promise<void> {
     try {
+      entry.dismissing = true;
       await entry.element?.dismiss();
     } catch {
       // Already gone.
@@ -257,6 +264,8 @@ interface LoadingOverlay {
   shown: boolean;
   /** A hide (or the self-closing) has claimed it; later hides pass over it. */
   closing: boolean;
+  /** Our own dismiss call is under way. */
+  dismissing: boolean;
   /** Settles once the overlay has left the screen. */
   closed: Promise<void>;
   markClosed: () => void;
