@@ -1,0 +1,157 @@
+import { FormBuilder, FormGroup } from '@angular/forms';
+
+import { EditUserRequest } from '../../../services/api/account.models';
+import {
+  FieldMessage,
+  checkInForm,
+  equalto,
+  maxLengthValidator,
+  minLengthValidator,
+  noWhitespaceValidator,
+  requiredValidator,
+  wholePattern,
+} from '../../../helper/form-validators';
+
+/** The profile record as "GetUser" and "EditUser" answer it. */
+export interface SettingsProfile {
+  userId?: number | string;
+  firstName?: string;
+  lastName?: string;
+  emailAddress?: string;
+  phone?: string;
+  cellPhone?: string;
+  fax?: string;
+  address?: string;
+  state?: string;
+  city?: string;
+  zip?: string | number;
+  profileimg?: string;
+  [field: string]: unknown;
+}
+
+/** Form control name and the record field it edits, in the order the form shows them. */
+export const PROFILE_FIELDS = [
+  ['first_name', 'firstName'],
+  ['last_name', 'lastName'],
+  ['email', 'emailAddress'],
+  ['phone', 'phone'],
+  ['mobile', 'cellPhone'],
+  ['fax', 'fax'],
+  ['address', 'address'],
+  ['state', 'state'],
+  ['city', 'city'],
+  ['zipcode', 'zip'],
+] as const;
+
+export type ProfileControl = (typeof PROFILE_FIELDS)[number][0];
+
+// This screen's own rules; they differ from the profile edit's (a five-character zip, a fax pattern).
+const NAME_PATTERN = '.*\\S.*[a-zA-Z]';
+const EMAIL_PATTERN = '[A-Z0-9.a-z0-9._]+@[a-z0-9.-]+\\.[a-z]{2,3}$';
+const FAX_PATTERN = '^\\+[0-9]{1,1}-[0-9]{3}-[0-9]{7}$';
+export const ZIP_LENGTH = 5;
+
+/** `FormValtion`: the profile form, every field required. */
+export function FormValtion(fb: FormBuilder): FormGroup {
+  return fb.group({
+    first_name: ['', [requiredValidator, wholePattern(NAME_PATTERN)]],
+    last_name: ['', [requiredValidator, wholePattern(NAME_PATTERN)]],
+    email: ['', [requiredValidator, wholePattern(EMAIL_PATTERN)]],
+    phone: ['', [requiredValidator]],
+    mobile: ['', [requiredValidator]],
+    fax: ['', [requiredValidator, wholePattern(FAX_PATTERN)]],
+    address: ['', [requiredValidator]],
+    state: ['', [requiredValidator]],
+    city: ['', [requiredValidator]],
+    zipcode: [
+      '',
+      [requiredValidator, minLengthValidator(ZIP_LENGTH), maxLengthValidator(ZIP_LENGTH)],
+    ],
+  });
+}
+
+/** `formPasswordValidation`: the password form, built anew each time its tab is chosen. */
+export function formPasswordValidation(fb: FormBuilder): FormGroup {
+  const password = [
+    requiredValidator,
+    minLengthValidator(6),
+    maxLengthValidator(30),
+    noWhitespaceValidator,
+  ];
+  const form = fb.group({
+    old_password: ['', password],
+    new_password: ['', password],
+    cofpassword: ['', [requiredValidator, equalto('new_password')]],
+  });
+  checkInForm(form);
+  return form;
+}
+
+const PASSWORD_RULES = (required: string): FieldMessage[] => [
+  { rule: 'required', message: required },
+  { rule: 'whitespace', message: 'Blank spaces are not allowed.' },
+  { rule: 'minlength', message: 'Password 6 character required!' },
+];
+
+/** Messages under each field, first failing rule first; a rule without one only disables "Update". */
+export const SETTINGS_MESSAGES: Record<string, FieldMessage[]> = {
+  first_name: [
+    { rule: 'required', message: 'Full Name is required.' },
+    { rule: 'pattern', message: 'Only Character is allowed' },
+  ],
+  last_name: [
+    { rule: 'required', message: 'Last Name is required.' },
+    { rule: 'pattern', message: 'Only Character is allowed' },
+  ],
+  email: [
+    { rule: 'required', message: 'Email is required!' },
+    { rule: 'pattern', message: 'Enter valid email!' },
+  ],
+  phone: [{ rule: 'required', message: 'Phone is required!' }],
+  mobile: [{ rule: 'required', message: 'Mobile is required!' }],
+  fax: [
+    { rule: 'required', message: 'Fax is required!' },
+    { rule: 'pattern', message: 'Fax Number in valid' },
+  ],
+  address: [{ rule: 'required', message: 'Address is required!' }],
+  state: [{ rule: 'required', message: 'State is required!' }],
+  city: [{ rule: 'required', message: 'City is required!' }],
+  zipcode: [
+    { rule: 'required', message: 'Zip code is required!' },
+    { rule: 'minlength', message: 'Invalid Zip code' },
+  ],
+  old_password: PASSWORD_RULES('Password is required.'),
+  new_password: PASSWORD_RULES('Password is required!'),
+  cofpassword: [
+    { rule: 'required', message: 'Confirm Password is required!' },
+    { rule: 'equalTo', message: 'Password Mismatch' },
+  ],
+};
+
+/** Form values of a profile record: a field the record lacks shows empty. */
+export function profileFormValue(record: SettingsProfile): Record<ProfileControl, unknown> {
+  const value = {} as Record<ProfileControl, unknown>;
+  for (const [control, field] of PROFILE_FIELDS) {
+    value[control] = record[field] ?? '';
+  }
+  return value;
+}
+
+function hasValue(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/**
+ * The "EditUser" request from the record as edited. `userId` and `profileimg` are those "GetUser"
+ * delivered; a field without a value is left out (after a failed "GetUser" that drops both).
+ */
+export function editUserRequest(record: SettingsProfile): EditUserRequest {
+  const request: Record<string, unknown> = {};
+  const fields = ['userId', ...PROFILE_FIELDS.map(([, field]) => field), 'profileimg'] as const;
+  for (const field of fields) {
+    if (hasValue(record[field])) {
+      request[field] = record[field];
+    }
+  }
+  return request as EditUserRequest;
+}

@@ -1,0 +1,187 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Observable, Subject, of } from 'rxjs';
+
+import { RecordingConstant } from '../../../testing/fakes';
+import { Constant } from '../../../services/constant.service';
+import { ServiceReply } from '../../../services/service-reply';
+import { WebService } from '../../../services/web-service.service';
+import { webServicenew } from '../../../services/web-servicenew.service';
+import { SettingsPage } from './settings.page';
+import { SettingsPageModule } from './settings.module';
+
+const RECORD = {
+  userId: 12,
+  firstName: 'Dana',
+  lastName: 'Brooks',
+  emailAddress: 'dana@hotel.com',
+  phone: '555-0101',
+  cellPhone: '555-0102',
+  fax: '+1-212-5551234',
+  address: '1 Main St',
+  state: 'NY',
+  city: 'Albany',
+  zip: '12207',
+  profileimg: 'dana.png',
+};
+
+/** A catalogue that records each request body and answers with the next queued reply. */
+class RecordingCatalogue {
+  readonly sent: { method: string; body: unknown }[] = [];
+  readonly replies = new Map<string, Observable<ServiceReply>>();
+
+  answer(method: string, reply: ServiceReply | Observable<ServiceReply>) {
+    this.replies.set(method, reply instanceof Observable ? reply : of(reply));
+  }
+
+  call(method: string) {
+    return (body: unknown) => {
+      this.sent.push({ method, body });
+      return this.replies.get(method) ?? new Subject<ServiceReply>();
+    };
+  }
+}
+
+describe('SettingsPage', () => {
+  let catalogue: RecordingCatalogue;
+  let constant: RecordingConstant;
+
+  function create() {
+    const fixture = TestBed.createComponent(SettingsPage);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  beforeEach(() => {
+    catalogue = new RecordingCatalogue();
+    constant = new RecordingConstant({ userId: '12', roleId: 2, hotelId: 3 });
+    TestBed.configureTestingModule({
+      imports: [SettingsPageModule],
+      providers: [
+        provideIonicAngular(),
+        provideRouter([]),
+        { provide: Constant, useValue: constant },
+        { provide: MenuController, useValue: { enable: async () => undefined } },
+        {
+          provide: WebService,
+          useValue: {
+            getUserProfileAPI: catalogue.call('GetUser'),
+            updateUserProfileAPI: catalogue.call('EditUser'),
+          },
+        },
+        { provide: webServicenew, useValue: { changePasswordAPI: catalogue.call('password') } },
+      ],
+    });
+  });
+
+  it('loads the record with "GetUser" and sends the edited record with "EditUser"', () => {
+    catalogue.answer('GetUser', { status: true, message: 'ok', data: { ...RECORD } });
+    const page = create().componentInstance;
+    expect(catalogue.sent).toEqual([{ method: 'GetUser', body: { userId: '12' } }]);
+    expect(page.authForm.valid).toBe(true);
+
+    page.authForm.get('city')!.setValue('Troy');
+    catalogue.answer('EditUser', { status: true, data: { ...RECORD, city: 'Troy' } });
+    page.userEditProfileClick();
+
+    expect(catalogue.sent[1]).toEqual({ method: 'EditUser', body: { ...RECORD, city: 'Troy' } });
+    expect(page.UserDetailsArry.city).toBe('Troy');
+  });
+
+  it('keeps "Update" disabled for a stored six-character zip until it is cut to five', () => {
+    catalogue.answer('GetUser', { status: true, data: { ...RECORD, zip: '122070' } });
+    const fixture = create();
+    const update = () =>
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLIonButtonElement>(
+        '[data-testid="profile-update"]',
+      );
+    expect(update()?.disabled).toBe(true);
+
+    fixture.componentInstance.authForm.get('zipcode')!.setValue('12207');
+    fixture.detectChanges();
+    expect(update()?.disabled).toBe(false);
+  });
+
+  it('after a refused "GetUser" sends "EditUser" without userId and profileimg', () => {
+    catalogue.answer('GetUser', { status: false, message: 'No user', status_key: 'x' });
+    const page = create().componentInstance;
+    expect(constant.toasts).toEqual(['No user']);
+    expect(constant.sessionKeys).toEqual(['x']);
+
+    page.authForm.setValue({
+      first_name: 'Dana',
+      last_name: 'Brooks',
+      email: 'dana@hotel.com',
+      phone: '1',
+      mobile: '2',
+      fax: '+1-212-5551234',
+      address: 'a',
+      state: 's',
+      city: 'c',
+      zipcode: 'abcde',
+    });
+    page.userEditProfileClick();
+    expect(catalogue.sent[1]).toEqual({
+      method: 'EditUser',
+      body: {
+        firstName: 'Dana',
+        lastName: 'Brooks',
+        emailAddress: 'dana@hotel.com',
+        phone: '1',
+        cellPhone: '2',
+        fax: '+1-212-5551234',
+        address: 'a',
+        state: 's',
+        city: 'c',
+        zip: 'abcde',
+      },
+    });
+  });
+
+  it('sends the password change with userId as a number, once while under way', () => {
+    catalogue.answer('GetUser', { status: true, data: { ...RECORD } });
+    const fixture = create();
+    const page = fixture.componentInstance;
+    page.passwordTab();
+    page.passwordForm.setValue({
+      old_password: 'old pass',
+      new_password: 'newpass1',
+      cofpassword: 'newpass1',
+    });
+    fixture.detectChanges();
+
+    const pending = new Subject<ServiceReply>();
+    catalogue.answer('password', pending);
+    page.userEditPassword();
+    fixture.detectChanges();
+    const button = (fixture.nativeElement as HTMLElement).querySelector<HTMLIonButtonElement>(
+      '[data-testid="password-update"]',
+    );
+    expect(button?.disabled).toBe(true);
+    expect(catalogue.sent[1]).toEqual({
+      method: 'password',
+      body: { userId: 12, password: 'newpass1', old_password: 'old pass' },
+    });
+
+    pending.next({ status: true, message: 'Password changed' });
+    expect(constant.toasts).toContain('Password changed');
+    expect(page.passwordForm.getRawValue()).toEqual({
+      old_password: '',
+      new_password: '',
+      cofpassword: '',
+    });
+  });
+
+  it('gives an empty, untouched password form on every tap on "Password"', () => {
+    catalogue.answer('GetUser', { status: true, data: { ...RECORD } });
+    const page = create().componentInstance;
+    page.passwordTab();
+    page.passwordForm.get('old_password')!.setValue('abc');
+    page.passwordForm.get('old_password')!.markAsTouched();
+    page.passwordTab();
+    expect(page.passwordForm.get('old_password')!.value).toBe('');
+    expect(page.passwordForm.get('old_password')!.touched).toBe(false);
+  });
+});
