@@ -1,0 +1,135 @@
+import { FormControl, FormGroup } from '@angular/forms';
+
+import {
+  checkInForm,
+  equalto,
+  fieldMessage,
+  maxLengthValidator,
+  minLengthValidator,
+  noWhitespaceValidator,
+  requiredValidator,
+  showError,
+  wholePattern,
+} from './form-validators';
+
+describe('form rules', () => {
+  it.each([
+    [null, true],
+    [undefined, true],
+    ['', true],
+    ['   ', false],
+    ['a', false],
+    [0, false],
+  ])('required on %j fails: %s', (value, fails) => {
+    expect(new FormControl(value, requiredValidator).hasError('required')).toBe(fails);
+  });
+
+  it.each([
+    ['', false],
+    [null, false],
+    ['123456', false],
+    ['12345', true],
+    ['1234567', true],
+    ['x123456', true],
+    ['123456 ', true],
+  ])('six-digit pattern on %j fails: %s', (value, fails) => {
+    const control = new FormControl(value, wholePattern('[0-9]{6}'));
+    expect(control.hasError('pattern')).toBe(fails);
+  });
+
+  it('applies a pattern to the whole value even when it has its own anchors or a RegExp', () => {
+    expect(new FormControl('a123456', wholePattern('^[0-9]{6}$')).hasError('pattern')).toBe(true);
+    expect(new FormControl('1234567', wholePattern(/[0-9]{6}/)).hasError('pattern')).toBe(true);
+    expect(new FormControl('123456', wholePattern(/[0-9]{6}/g)).valid).toBe(true);
+  });
+
+  it.each([
+    [null, true],
+    ['', true],
+    ['   ', true],
+    ['\t ', true],
+    [' a ', false],
+    ['a b', false],
+  ])('no-blanks on %j fails: %s', (value, fails) => {
+    expect(new FormControl(value, noWhitespaceValidator).hasError('whitespace')).toBe(fails);
+  });
+
+  it('leaves empty text to the required rule for lengths, and counts blanks as characters', () => {
+    const min = minLengthValidator(6);
+    const max = maxLengthValidator(30);
+    expect(new FormControl('', min).valid).toBe(true);
+    expect(new FormControl('abc', min).hasError('minlength')).toBe(true);
+    expect(new FormControl('      ', min).valid).toBe(true);
+    expect(new FormControl('a'.repeat(30), max).valid).toBe(true);
+    expect(new FormControl('a'.repeat(31), max).hasError('maxlength')).toBe(true);
+  });
+
+  describe('equalto', () => {
+    function form(first = '', second = '') {
+      const group = new FormGroup({
+        new_password: new FormControl(first),
+        cofpassword: new FormControl(second, equalto('new_password')),
+      });
+      checkInForm(group);
+      return group;
+    }
+
+    it('compares as text and is checked again when either field changes', () => {
+      const f = form('secret1', 'secret1');
+      expect(f.valid).toBe(true);
+      f.controls.new_password.setValue('secret12');
+      expect(f.controls.cofpassword.hasError('equalTo')).toBe(true);
+      expect(f.valid).toBe(false);
+      f.controls.cofpassword.setValue('secret12');
+      expect(f.valid).toBe(true);
+      f.controls.new_password.setValue('secret1');
+      expect(f.valid).toBe(false);
+    });
+
+    it('treats a missing value and the empty text alike, and differing case as different', () => {
+      expect(form('', '').valid).toBe(true);
+      const f = new FormGroup({
+        a: new FormControl<string | null>(null),
+        b: new FormControl('', equalto('a')),
+      });
+      checkInForm(f);
+      expect(f.valid).toBe(true);
+      expect(form('Secret', 'secret').controls.cofpassword.hasError('equalTo')).toBe(true);
+    });
+  });
+
+  describe('messages', () => {
+    const passwordMessages = [
+      { rule: 'required', message: 'required' },
+      { rule: 'whitespace', message: 'blanks' },
+      { rule: 'minlength', message: 'short' },
+    ];
+    const validators = [
+      requiredValidator,
+      minLengthValidator(6),
+      maxLengthValidator(30),
+      noWhitespaceValidator,
+    ];
+
+    it('shows nothing before the field has lost the focus', () => {
+      const control = new FormControl('', validators);
+      expect(fieldMessage(control, passwordMessages)).toBeNull();
+      expect(showError(control, 'required')).toBe(false);
+      control.markAsTouched();
+      expect(showError(control, 'required')).toBe(true);
+    });
+
+    it.each([
+      ['', 'required'],
+      ['   ', 'blanks'],
+      ['      ', 'blanks'],
+      ['abc', 'short'],
+      ['abcdef', null],
+      ['a'.repeat(31), null],
+    ])('after a blur, %j shows %j', (value, message) => {
+      const control = new FormControl(value, validators);
+      control.markAsTouched();
+      expect(fieldMessage(control, passwordMessages)).toBe(message);
+    });
+  });
+});

@@ -1,0 +1,141 @@
+import { AbstractControl, FormGroup, ValidatorFn } from '@angular/forms';
+
+/**
+ * The form rules every form of the app shares.
+ *
+ * - `requiredValidator`: fails (`required`) on a missing value or the empty text; text made only
+ *   of blanks passes. A form that refuses blanks adds `noWhitespaceValidator`.
+ * - `wholePattern`: the pattern must match the whole value; an empty value is not tested.
+ * - `minLengthValidator` / `maxLengthValidator`: lengths of non-empty text only.
+ * - `noWhitespaceValidator`: fails (`whitespace`) when the text, trimmed, is empty.
+ * - `equalto`: a confirmation equal, as text, to another control of the same form; checked
+ *   again whenever either control changes. Call `checkInForm(form)` once after building a form
+ *   that uses it: a control's rules first run before the control sits in its form.
+ *
+ * Messages: `showError` and `fieldMessage` show a rule's message only once the field has lost
+ * the focus at least once (Angular marks a control touched on blur; Ionic inputs report it) and
+ * only while the value fails. The submit button binds `[disabled]="form.invalid"`.
+ */
+
+/** True for a missing value and for the empty text (or an empty list). */
+export function isEmptyValue(value: unknown): boolean {
+  return (
+    value === null ||
+    value === undefined ||
+    ((typeof value === 'string' || Array.isArray(value)) && value.length === 0)
+  );
+}
+
+/** The text of a value as a form field holds it: nothing becomes the empty text. */
+export function textOf(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** Required: a missing value or the empty text fails; blanks pass. */
+export const requiredValidator: ValidatorFn = (control: AbstractControl) =>
+  isEmptyValue(control.value) ? { required: true } : null;
+
+/**
+ * Whole-value pattern: the value's text must match `source` from its first to its last
+ * character, whether or not `source` carries its own anchors. An empty value passes.
+ */
+export function wholePattern(source: string | RegExp): ValidatorFn {
+  const body = typeof source === 'string' ? source : source.source;
+  const flags = typeof source === 'string' ? '' : source.flags.replace(/[gy]/g, '');
+  const whole = new RegExp(`^(?:${body})$`, flags);
+  return (control: AbstractControl) => {
+    if (isEmptyValue(control.value)) {
+      return null;
+    }
+    const text = textOf(control.value);
+    return whole.test(text)
+      ? null
+      : { pattern: { requiredPattern: whole.source, actualValue: text } };
+  };
+}
+
+/** At least `min` characters; an empty value is left to the required rule. */
+export function minLengthValidator(min: number): ValidatorFn {
+  return (control: AbstractControl) => {
+    if (isEmptyValue(control.value)) {
+      return null;
+    }
+    const actualLength = textOf(control.value).length;
+    return actualLength < min ? { minlength: { requiredLength: min, actualLength } } : null;
+  };
+}
+
+/** At most `max` characters. */
+export function maxLengthValidator(max: number): ValidatorFn {
+  return (control: AbstractControl) => {
+    const actualLength = textOf(control.value).length;
+    return actualLength > max ? { maxlength: { requiredLength: max, actualLength } } : null;
+  };
+}
+
+/** Not only blanks: text that is empty once trimmed (or no value at all) fails with `whitespace`. */
+export const noWhitespaceValidator: ValidatorFn = (control: AbstractControl) =>
+  textOf(control.value).trim().length === 0 ? { whitespace: true } : null;
+
+// Sibling controls whose changes already re-check a given confirmation control.
+const watchedPairs = new WeakMap<AbstractControl, WeakSet<AbstractControl>>();
+
+/**
+ * Equal to the control named `otherName` of the same form, compared as text; fails with
+ * `equalTo`. The first time the rule runs inside its form it also subscribes to the other
+ * control, so that changing either field re-checks the confirmation. The subscription lives
+ * as long as the two controls, which belong to the same form.
+ */
+export function equalto(otherName: string): ValidatorFn {
+  return (control: AbstractControl) => {
+    const other = control.parent?.get(otherName);
+    if (!other) {
+      return null;
+    }
+    let watched = watchedPairs.get(control);
+    if (!watched) {
+      watched = new WeakSet();
+      watchedPairs.set(control, watched);
+    }
+    if (!watched.has(other)) {
+      watched.add(other);
+      other.valueChanges.subscribe(() => control.updateValueAndValidity());
+    }
+    return textOf(control.value) === textOf(other.value) ? null : { equalTo: true };
+  };
+}
+
+/**
+ * Runs the rules of every control of `form` again, now that each control sits in its form, and
+ * so attaches the cross-field checks of `equalto`. Call once right after building the form.
+ */
+export function checkInForm(form: FormGroup): void {
+  Object.values(form.controls).forEach((control) => control.updateValueAndValidity());
+}
+
+/** A rule's message shows once the field has lost the focus and only while the rule fails. */
+export function showError(control: AbstractControl | null | undefined, rule: string): boolean {
+  return !!control && control.touched && control.hasError(rule);
+}
+
+/** One message of a field: the rule it belongs to and the text shown. */
+export interface FieldMessage {
+  rule: string;
+  message: string;
+}
+
+/**
+ * The message a field shows: the first of `messages`, in order, whose rule fails, once the
+ * field has lost the focus; none otherwise. Order the list so that the rule a user must fix
+ * first comes first (for example required, then whitespace, then minlength). Rules without a
+ * message (such as a maximum length) only disable the submit button.
+ */
+export function fieldMessage(
+  control: AbstractControl | null | undefined,
+  messages: readonly FieldMessage[],
+): string | null {
+  if (!control || !control.touched) {
+    return null;
+  }
+  return messages.find((m) => control.hasError(m.rule))?.message ?? null;
+}

@@ -1,0 +1,33 @@
+import { isRole, landingRoute, sameRole } from './roles';
+
+describe('roles', () => {
+  it.each([
+    [1, 1, true],
+    ['1', 1, true],
+    [' 2 ', 2, true],
+    [2, 1, false],
+    ['', 0, false],
+    [null, 0, false],
+    [undefined, 1, false],
+    ['x', 1, false],
+  ])('sameRole(%j, %j) is %s', (roleId, role, expected) => {
+    expect(sameRole(roleId, role)).toBe(expected);
+  });
+
+  it('matches any of several roles', () => {
+    expect(isRole('6', 5, 6, 7)).toBe(true);
+    expect(isRole(3, 5, 6, 7)).toBe(false);
+  });
+
+  it.each([
+    [1, '/dashboard'],
+    ['2', '/gmdashboard'],
+    [5, '/pm-dashboard'],
+    ['6', '/pm-dashboard'],
+    [7, '/pm-dashboard'],
+    [3, null],
+    [undefined, null],
+  ])('role %j lands on %j', (roleId, route) => {
+    expect(landingRoute(roleId)).toBe(route);
+  });
+});
