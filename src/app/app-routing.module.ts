@@ -38,7 +38,9 @@ export const routes: Routes = [
     path: 'pm-dashboard',
     canActivate: [AuthGuard],
     loadChildren: () =>
-      import('../pages/pm-survey/pm-dashboard/pm-dashboard.module').then((m) => m.PmDashboardPageModule),
+      import('../pages/pm-survey/pm-dashboard/pm-dashboard.module').then(
+        (m) => m.PmDashboardPageModule,
+      ),
   },
   {
     path: 'pm-survey-dashboard',

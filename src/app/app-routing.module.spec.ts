@@ -1,0 +1,63 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { AuthGuard } from '../authguard/auth.guard';
+import { routes } from './app-routing.module';
+
+/** Screens a signed-out user may open. */
+const OPEN_PATHS = ['', 'login', 'forgotpassword'];
+
+describe('route table', () => {
+  it('guards every screen that needs a signed-in user', () => {
+    const unguarded = routes
+      .filter((row) => row.path !== '**' && !OPEN_PATHS.includes(row.path ?? ''))
+      .filter((row) => !(row.canActivate ?? []).includes(AuthGuard))
+      .map((row) => row.path);
+    expect(unguarded).toEqual([]);
+  });
+
+  it('ends with the row for unknown addresses and names each path once', () => {
+    expect(routes.at(-1)?.path).toBe('**');
+    const paths = routes.map((row) => row.path);
+    expect(new Set(paths).size).toBe(paths.length);
+  });
+
+  describe('navigation', () => {
+    let router: Router;
+    const roots: string[] = [];
+
+    beforeEach(() => {
+      roots.length = 0;
+      localStorage.setItem('userData', JSON.stringify({ userId: 4, roleId: 2, hotelId: 3 }));
+      TestBed.configureTestingModule({
+        providers: [
+          provideRouter(routes),
+          {
+            provide: NavController,
+            useValue: { navigateRoot: (url: string) => (roots.push(url), Promise.resolve(true)) },
+          },
+        ],
+      });
+      router = TestBed.inject(Router);
+    });
+
+    afterEach(() => localStorage.clear());
+
+    it.each(['/searchlist', '/GMDashboard', '/no-such-screen', '/gmdashboard/extra'])(
+      'leaves the current screen on %s and reports no error',
+      async (address) => {
+        expect(await router.navigateByUrl('/gmdashboard')).toBe(true);
+        await expect(router.navigateByUrl(address)).resolves.toBe(false);
+        expect(router.url).toBe('/gmdashboard');
+        expect(roots).toEqual([]);
+      },
+    );
+
+    it('sends a signed-out user from a guarded screen to sign-in', async () => {
+      localStorage.removeItem('userData');
+      expect(await router.navigateByUrl('/pm-dashboard')).toBe(false);
+      expect(roots).toEqual(['/login']);
+    });
+  });
+});

@@ -1,0 +1,35 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { AssetsInfoComponent } from './assets-info/assets-info.component';
+import { PromptMessageComponent } from './prompt-message/prompt-message.component';
+
+/** Shared components that screens place in their layouts: the footer tab bar and two placeholders. */
+@NgModule({
+  declarations: [PromptMessageComponent, AssetsInfoComponent],
+  imports: [
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+  ],
+  exports: [PromptMessageComponent, AssetsInfoComponent],
+})
+export class ComponentsModule {}
