@@ -1,6 +1,13 @@
 import type { Endpoint } from '../http';
 import { accountEndpoints } from './account';
+import { helpEndpoints } from './help';
+import { settingsEndpoints } from './settings';
 import { shellEndpoints } from './shell';
 
 /** Every endpoint the stand-in answers; each area adds its own list here. */
-export const endpoints: Endpoint[] = [...shellEndpoints, ...accountEndpoints];
+export const endpoints: Endpoint[] = [
+  ...shellEndpoints,
+  ...accountEndpoints,
+  ...helpEndpoints,
+  ...settingsEndpoints,
+];
