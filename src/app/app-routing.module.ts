@@ -50,6 +50,63 @@ export const routes: Routes = [
         (m) => m.PMSurveyDashboardPageModule,
       ),
   },
+  {
+    path: 'login',
+    loadChildren: () => import('../pages/account/login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'settings',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/account/settings/settings.module').then((m) => m.SettingsPageModule),
+  },
+  {
+    path: 'customer-support',
+    loadChildren: () =>
+      import('../pages/account/customer-support/customer-support.module').then(
+        (m) => m.CustomerSupportPageModule,
+      ),
+  },
+  {
+    path: 'guide',
+    loadChildren: () =>
+      import('../pages/account/guide/guide.module').then((m) => m.GuidePageModule),
+  },
+  {
+    path: 'help',
+    canActivate: [AuthGuard],
+    loadChildren: () => import('./pages/help/help.module').then((m) => m.HelpPageModule),
+  },
+  {
+    path: 'web-view-show-page',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('./web-view-show-page/web-view-show-page.module').then(
+        (m) => m.WebViewShowPagePageModule,
+      ),
+  },
+  {
+    path: 'web-view-show-page2',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('./web-view-show-page2/web-view-show-page2.module').then(
+        (m) => m.WebViewShowPage2PageModule,
+      ),
+  },
+  {
+    path: 'profile',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/account/profile/profile.module').then((m) => m.ProfilePageModule),
+  },
+  {
+    path: 'edit-profile',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/account/edit-profile/edit-profile.module').then(
+        (m) => m.EditProfilePageModule,
+      ),
+  },
   UNKNOWN_ADDRESS_ROW,
 ];
 

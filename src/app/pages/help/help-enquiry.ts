@@ -1,0 +1,46 @@
+import { WritableSignal, signal } from '@angular/core';
+
+import { HelpRequest } from '../../../services/api/account.models';
+import { UserData } from '../../../services/service-reply';
+
+/** One uploaded attachment of the enquiry being written. */
+export interface HelpAttachment {
+  /** Base address of just-uploaded files (`imgPath_temp` of the upload reply). */
+  urlmy: string;
+  /** The name the service stored the file under (`image_name` of the upload reply). */
+  name: string;
+  /** True while a removal of this attachment is under way. */
+  removing: WritableSignal<boolean>;
+}
+
+export function helpAttachment(urlmy: string, name: string): HelpAttachment {
+  return { urlmy, name, removing: signal(false) };
+}
+
+/** The enquiry as the service takes it: the description as typed, blanks included. */
+export function helpRequest(
+  user: UserData | null,
+  enquiry: string,
+  attachments: readonly HelpAttachment[],
+  hotelName: string,
+): HelpRequest {
+  return {
+    userId: user?.userId ?? '',
+    roleId: user?.roleId ?? '',
+    enquiry,
+    attachmentFile: attachments.map((a) => a.name),
+    emailAddress: user?.emailAddress,
+    firstName: user?.firstName,
+    lastName: user?.lastName,
+    hotelName,
+  };
+}
+
+/** The list without the first entry stored under `name`; unchanged when none is listed. */
+export function withoutAttachment(
+  attachments: readonly HelpAttachment[],
+  name: string,
+): HelpAttachment[] {
+  const index = attachments.findIndex((a) => a.name === name);
+  return index < 0 ? [...attachments] : attachments.filter((_, i) => i !== index);
+}

@@ -1,0 +1,131 @@
+import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { add, close } from 'ionicons/icons';
+
+import { openGetMediaHelper } from '../../../helper/get-media/open-get-media';
+import { PhotoSource, showPhotoSourceAlert } from '../../../helper/photo-source-alert';
+import { sameRole } from '../../../helper/roles';
+import { isUploadAccepted } from '../../../helper/upload-status';
+import { Constant } from '../../../services/constant.service';
+import { RequestSequence } from '../../../services/request-sequence.service';
+import { UserData } from '../../../services/service-reply';
+import { webServicenew } from '../../../services/web-servicenew.service';
+import { HelpAttachment, helpAttachment, helpRequest, withoutAttachment } from './help-enquiry';
+
+/** The help enquiry: a description and any number of photos, uploaded one by one as picked. */
+@Component({
+  selector: 'app-help',
+  templateUrl: 'help.page.html',
+  styleUrl: 'help.page.scss',
+  standalone: false,
+})
+export class HelpPage implements OnDestroy {
+  private readonly constant = inject(Constant);
+  private readonly webServiceNew = inject(webServicenew);
+  private readonly requests = inject(RequestSequence);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly nav = inject(NavController);
+
+  readonly userData: UserData | null = this.constant.getUserData();
+  /** The enquiry; absent until the user first types. */
+  descriptiondata?: string;
+  readonly ImageData = signal<HelpAttachment[]>([]);
+  readonly submitBusy = signal(false);
+
+  constructor() {
+    addIcons({ add, close });
+  }
+
+  addNewImg(): void {
+    void showPhotoSourceAlert(this.alertCtrl, (source) => void this.UploadImageMethod(source));
+  }
+
+  async UploadImageMethod(source: PhotoSource): Promise<void> {
+    const result = await openGetMediaHelper(this.modalCtrl, source, 'HelpPage');
+    // A cancelled pick and a refused upload alike leave the list as it is, without a message.
+    if (!result || !isUploadAccepted(result.JsonParseObj)) {
+      return;
+    }
+    const reply = result.JsonParseObj as { data?: { image_name?: unknown } };
+    const name = reply.data?.image_name;
+    if (typeof name !== 'string' || name === '') {
+      return;
+    }
+    const base = result.JsonParseObj.setting?.imgPath_temp ?? '';
+    this.ImageData.update((list) => [...list, helpAttachment(base, name)]);
+  }
+
+  /** Removes one attachment; its tile goes only once the service has accepted the removal. */
+  DeleteImage(index: number): void {
+    const entry = this.ImageData()[index];
+    if (!entry || entry.removing()) {
+      return;
+    }
+    this.requests.run(
+      this.webServiceNew.ImagedelteArray({
+        userId: this.userData?.userId ?? '',
+        image_name: [entry.name],
+      }),
+      {
+        overlay: false,
+        busy: entry.removing,
+        success: () => this.ImageData.update((list) => withoutAttachment(list, entry.name)),
+      },
+    );
+  }
+
+  HelpSubmit(): void {
+    if (!this.descriptiondata) {
+      this.constant.ToastCustom('Description is required', 'bottom');
+      return;
+    }
+    const request = helpRequest(
+      this.userData,
+      this.descriptiondata,
+      this.ImageData(),
+      this.constant.hotelName,
+    );
+    this.requests.run(this.webServiceNew.HelpAdd(request), {
+      busy: this.submitBusy,
+      toastOnSuccess: false,
+      success: (reply) => {
+        // The files just sent belong to the enquiry now: they must not be removed on leaving.
+        this.ImageData.set([]);
+        const roleId = this.userData?.roleId;
+        if (sameRole(roleId, 1)) {
+          void this.nav.navigateRoot('/dashboard');
+        } else if (sameRole(roleId, 2)) {
+          void this.nav.navigateRoot('/gmdashboard');
+        }
+        this.constant.ToastCustom(reply.message, 'bottom');
+      },
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.removeListedAttachments();
+  }
+
+  ngOnDestroy(): void {
+    this.removeListedAttachments();
+  }
+
+  /**
+   * Uploaded files that were never sent are asked to be removed when the screen is left. Departs
+   * from the request sequence: no overlay, no toast, and the reply is ignored.
+   */
+  private removeListedAttachments(): void {
+    const names = this.ImageData().map((a) => a.name);
+    if (names.length === 0) {
+      return;
+    }
+    this.ImageData.set([]);
+    this.webServiceNew
+      .ImagedelteArray({ userId: this.userData?.userId ?? '', image_name: names })
+      .subscribe({ error: () => undefined });
+  }
+}

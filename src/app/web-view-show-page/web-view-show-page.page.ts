@@ -1,0 +1,38 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { notificationsOutline } from 'ionicons/icons';
+
+import { pmBadgeText, readPmNotificationCount } from '../../helper/pm-notification-count';
+import { LocalStore } from '../../services/local-store.service';
+import { SystemBrowser, webHostRoot } from '../../services/system-browser.service';
+import { GENERAL_CLEANING_PATH } from '../menu-pages';
+
+/** The general-cleaning page of the web host, opened in the system browser. */
+@Component({
+  selector: 'app-web-view-show-page',
+  templateUrl: 'web-view-show-page.page.html',
+  styleUrl: 'web-view-show-page.page.scss',
+  standalone: false,
+})
+export class WebViewShowPagePage {
+  private readonly store = inject(LocalStore);
+  private readonly nav = inject(NavController);
+  private readonly browser = inject(SystemBrowser);
+
+  readonly pmNotification: number | null = readPmNotificationCount(this.store);
+  readonly badge = pmBadgeText(this.pmNotification);
+
+  constructor() {
+    addIcons({ notificationsOutline });
+  }
+
+  /** The same address as the side menu's "General Cleaning" entry. */
+  openBrowser(): void {
+    void this.browser.open(webHostRoot() + GENERAL_CLEANING_PATH);
+  }
+
+  gotoNotification(): void {
+    void this.nav.navigateForward('/pm-notification');
+  }
+}
