@@ -37,13 +37,25 @@ export class RequestSequence {
     if (overlay) {
       void this.constant[overlay]();
     }
-    const done = () => steps.busy?.set(false);
-    return request.subscribe({
+    // The overlay closes and the busy flag clears exactly once, whichever way the request ends:
+    // a reply, a failure, a request that ends without a reply, or the caller dropping it.
+    let settled = false;
+    const settle = (hideOverlay: boolean) => {
+      if (settled) {
+        return;
+      }
+      settled = true;
+      steps.busy?.set(false);
+      if (overlay && hideOverlay) {
+        void this.constant.LoadingHide();
+      }
+    };
+    const subscription = request.subscribe({
       next: (reply) => {
-        done();
-        if (overlay) {
-          void this.constant.LoadingHide();
+        if (settled) {
+          return;
         }
+        settle(true);
         const accepted = steps.accepted ? steps.accepted(reply) : reply?.status === true;
         if (accepted) {
           if (steps.toastOnSuccess ?? true) {
@@ -57,10 +69,14 @@ export class RequestSequence {
         }
       },
       error: (failure: TransportFailure) => {
-        done();
+        // `Logout` closes the overlay itself.
+        settle(false);
         this.constant.Logout(failure);
         steps.failure?.(failure);
       },
+      complete: () => settle(true),
     });
+    subscription.add(() => settle(true));
+    return subscription;
   }
 }
