@@ -5,8 +5,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AuthGuard } from '../authguard/auth.guard';
 import { routes } from './app-routing.module';
 
-/** Screens a signed-out user may open. */
-const OPEN_PATHS = ['', 'login', 'forgotpassword'];
+/** Screens a signed-out user may open: start, sign-in, recovery and the fixed-content screens. */
+const OPEN_PATHS = ['', 'login', 'forgotpassword', 'customer-support', 'guide'];
 
 describe('route table', () => {
   it('guards every screen that needs a signed-in user', () => {

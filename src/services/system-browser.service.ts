@@ -1,0 +1,23 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+import { environment } from '../environments/environment';
+
+/** The web host of the server pages, closing slash included; the app's own origin when unset. */
+export function webHostRoot(host: string = environment.webHost): string {
+  const base = host || (typeof location === 'undefined' ? '' : location.origin + '/');
+  return base.endsWith('/') ? base : base + '/';
+}
+
+/** Opens an address outside the app: the system browser on a handset, a new tab in a browser. */
+@Injectable({ providedIn: 'root' })
+export class SystemBrowser {
+  async open(url: string): Promise<void> {
+    if (Capacitor.isNativePlatform()) {
+      const { Browser } = await import('@capacitor/browser');
+      await Browser.open({ url });
+      return;
+    }
+    window.open(url, '_blank', 'noopener');
+  }
+}

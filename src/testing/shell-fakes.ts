@@ -1,0 +1,67 @@
+import { Observable, Subject } from 'rxjs';
+
+import { ServiceReply } from '../services/service-reply';
+
+/** Records root, forward and back navigations instead of performing them. */
+export class RecordingNav {
+  readonly roots: string[] = [];
+  readonly forwards: string[] = [];
+  navigateRoot(url: string): Promise<boolean> {
+    this.roots.push(url);
+    return Promise.resolve(true);
+  }
+  navigateForward(url: string): Promise<boolean> {
+    this.forwards.push(url);
+    return Promise.resolve(true);
+  }
+  back(): void {
+    this.roots.push('<back>');
+  }
+}
+
+/** Records the side menu's enable and close calls; `enabled` is the last state asked for. */
+export class RecordingMenu {
+  enabled: boolean | null = null;
+  closes = 0;
+  enable(on: boolean): Promise<undefined> {
+    this.enabled = on;
+    return Promise.resolve(undefined);
+  }
+  close(): Promise<boolean> {
+    this.closes++;
+    return Promise.resolve(true);
+  }
+}
+
+/**
+ * A catalogue whose replies the test sends: each call records its body and returns a cold
+ * observable that waits for `reply`, `fail` from the test.
+ */
+export class ScriptedCall<T = unknown> {
+  readonly bodies: unknown[] = [];
+  private pending: Subject<ServiceReply<T>>[] = [];
+
+  call = (body?: unknown): Observable<ServiceReply<T>> => {
+    return new Observable<ServiceReply<T>>((subscriber) => {
+      this.bodies.push(body);
+      const subject = new Subject<ServiceReply<T>>();
+      this.pending.push(subject);
+      const sub = subject.subscribe(subscriber);
+      return () => sub.unsubscribe();
+    });
+  };
+
+  get count(): number {
+    return this.bodies.length;
+  }
+
+  reply(reply: ServiceReply<T>): void {
+    const subject = this.pending.shift();
+    subject?.next(reply);
+    subject?.complete();
+  }
+
+  fail(status = 0): void {
+    this.pending.shift()?.error({ status, body: '' });
+  }
+}
