@@ -44,7 +44,9 @@ describe('Constant loading overlay', () => {
     expect(loading.classList).toContain('loading-class');
     expect(loading.querySelector('ion-spinner')).toBeNull();
     expect(loading.querySelector('.loading-content')).toBeNull();
-    expect(loading.querySelector('img')?.getAttribute('src')).toBe('assets/images/loader.svg');
+    expect(loading.querySelector('img.app-loader')?.getAttribute('src')).toBe(
+      'assets/images/loader.svg',
+    );
     expect(loading.textContent?.trim()).toBe('');
   });
 

@@ -285,7 +285,7 @@ function addLoaderPicture(element: HTMLElement): void {
   const picture = element.ownerDocument.createElement('img');
   picture.src = LOADER_PICTURE;
   picture.alt = '';
-  picture.className = 'loading-picture';
+  picture.className = 'app-loader';
   wrapper.appendChild(picture);
 }
 
