@@ -1,7 +1,8 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import { environment } from '../environments/environment';
+import { SystemBrowser } from './system-browser.service';
 
 /** Store listing of the app for a platform, from the store identifier of the build. */
 export function storeListingUrl(platform: string, appId: string = environment.storeAppId): string {
@@ -11,18 +12,15 @@ export function storeListingUrl(platform: string, appId: string = environment.st
     : `https://play.google.com/store/apps/details?id=${id}`;
 }
 
-/** Opens the app's own listing in the platform's app store (in a browser: a new tab). */
+/**
+ * Opens the app's own listing in the platform's app store: on a handset the system hands the
+ * store address to the store app; in a browser it opens in a new tab.
+ */
 @Injectable({ providedIn: 'root' })
 export class AppStoreService {
-  async openListing(): Promise<void> {
-    const platform = Capacitor.getPlatform();
-    const url = storeListingUrl(platform);
-    if (Capacitor.isNativePlatform()) {
-      // Loaded only on a handset; the system hands the store address to the store app.
-      const { Browser } = await import('@capacitor/browser');
-      await Browser.open({ url });
-      return;
-    }
-    window.open(url, '_blank', 'noopener');
+  private readonly browser = inject(SystemBrowser);
+
+  openListing(): Promise<void> {
+    return this.browser.open(storeListingUrl(Capacitor.getPlatform()));
   }
 }
