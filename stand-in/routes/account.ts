@@ -1,5 +1,25 @@
-import { ok, refuse, type Endpoint } from '../http';
+import { randomBytes, randomInt } from 'node:crypto';
+
+import { ok, refuse, registerState, type Endpoint } from '../http';
 import type { Store } from '../store';
+
+/** Pending password-reset codes by user id, and the last code sent (for the test readout). */
+interface Recovery {
+  codes: Map<number, string>;
+  last: { emailAddress: string; userId: number; otp: string } | null;
+}
+
+function recovery(store: Store): Recovery {
+  return store.area<Recovery>('account-recovery', () => ({ codes: new Map(), last: null }));
+}
+
+// Test mode: GET /__stand-in/state/otp gives the last code sent, as e-mailed (six digits).
+registerState('otp', (store) => recovery(store).last);
+
+/** A six-digit code; it may begin with 0, as e-mailed codes do. */
+function newCode(): string {
+  return String(randomInt(0, 1_000_000)).padStart(6, '0');
+}
 
 /** The server-settings block of the sign-in reply. */
 export function signInSetting(origin: string): Record<string, unknown> {
@@ -38,6 +58,62 @@ export const accountEndpoints: Endpoint[] = [
         'Login successfully.',
         signInSetting(origin),
       );
+    },
+  },
+  {
+    path: 'user/forgot-password',
+    auth: false,
+    fields: { emailAddress: 'string' },
+    handle: ({ body, store, log }) => {
+      const emailAddress = body['emailAddress'] as string;
+      const user = store.users.find(
+        (u) => u.emailAddress.toLowerCase() === emailAddress.toLowerCase(),
+      );
+      if (!user) {
+        return refuse('This email address is not registered with us.');
+      }
+      const otp = newCode();
+      const state = recovery(store);
+      state.codes.set(user.userId, otp);
+      state.last = { emailAddress: user.emailAddress, userId: user.userId, otp };
+      log(`password-reset code for ${user.emailAddress}: ${otp}`);
+      // The service's reset token; it opens no session here.
+      return ok(
+        { res: { userId: user.userId }, v_access_token: randomBytes(24).toString('hex') },
+        'OTP has been sent to your registered email address.',
+      );
+    },
+  },
+  {
+    path: 'user/reset-password',
+    auth: false,
+    fields: { userId: 'number', password: 'string', otp: 'number' },
+    handle: ({ body, store }) => {
+      const userId = body['userId'] as number;
+      const state = recovery(store);
+      const code = state.codes.get(userId);
+      const user = store.userById(userId);
+      // The code arrives as a number: one that began with 0 has lost its leading zeros.
+      if (!user || code === undefined || Number(code) !== body['otp']) {
+        return refuse('Invalid OTP.');
+      }
+      user.password = body['password'] as string;
+      state.codes.delete(userId);
+      return ok(null, 'Your password has been reset successfully.');
+    },
+  },
+  {
+    path: 'user/update-password',
+    fields: { userId: 'number', password: 'string', old_password: 'string' },
+    handle: ({ body, user }) => {
+      if (!user || user.userId !== body['userId']) {
+        return refuse('You can only change your own password.');
+      }
+      if (user.password !== body['old_password']) {
+        return refuse('Current password is incorrect.');
+      }
+      user.password = body['password'] as string;
+      return ok(null, 'Password updated successfully.');
     },
   },
 ];
