@@ -1,11 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 
 import { environment } from '../environments/environment';
 import { Events } from './events.service';
 import { LocalStore } from './local-store.service';
+import { OverlayLoader } from './overlay-loader.service';
 import { DateFilterYear, TransportFailure, UserData } from './service-reply';
 import { formatDayMonthYear, formatMonthYear, localYear } from '../helper/date-format';
 import { isValidEmail } from '../helper/email';
@@ -52,8 +51,7 @@ export interface VersionUpdateData {
 @Injectable({ providedIn: 'root' })
 export class Constant {
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlayLoader = inject(OverlayLoader);
   private readonly events = inject(Events);
   private readonly store = inject(LocalStore);
 
@@ -105,7 +103,7 @@ export class Constant {
 
   async AlertCustom(title: string, message: string, button: string): Promise<void> {
     try {
-      const alert = await this.alertCtrl.create({ header: title, message, buttons: [button] });
+      const alert = await (await this.overlayLoader.alert()).create({ header: title, message, buttons: [button] });
       await alert.present();
     } catch {
       // An alert that cannot be built leaves the screen as it was.
@@ -165,7 +163,7 @@ export class Constant {
 
   private async showToast(message: string): Promise<void> {
     try {
-      const toast = await this.toastCtrl.create({
+      const toast = await (await this.overlayLoader.toast()).create({
         message,
         duration: TOAST_MS,
         position: 'bottom',
