@@ -28,7 +28,6 @@ test.describe('service transport', () => {
     page,
     standIn,
   }) => {
-    await page.goto('/login');
     await signInAs(page, 5);
 
     await standIn.fault('GetUser', { status: 404, body: '{"response":"Not Found"}' });
