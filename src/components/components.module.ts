@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -12,11 +14,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { AssetsInfoComponent } from './assets-info/assets-info.component';
+import { FooterComponent } from './footer/footer.component';
 import { PromptMessageComponent } from './prompt-message/prompt-message.component';
 
 /** Shared components that screens place in their layouts: the footer tab bar and two placeholders. */
 @NgModule({
-  declarations: [PromptMessageComponent, AssetsInfoComponent],
+  declarations: [FooterComponent, PromptMessageComponent, AssetsInfoComponent],
   imports: [
     IonContent,
     IonGrid,
@@ -29,7 +32,9 @@ import { PromptMessageComponent } from './prompt-message/prompt-message.componen
     IonTitle,
     IonButton,
     IonIcon,
+    IonFooter,
+    IonBadge,
   ],
-  exports: [PromptMessageComponent, AssetsInfoComponent],
+  exports: [FooterComponent, PromptMessageComponent, AssetsInfoComponent],
 })
 export class ComponentsModule {}

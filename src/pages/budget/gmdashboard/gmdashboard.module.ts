@@ -7,6 +7,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { ComponentsModule } from '../../../components/components.module';
 import { GMDashboardPage } from './gmdashboard.page';
 
 @NgModule({
@@ -18,6 +19,7 @@ import { GMDashboardPage } from './gmdashboard.page';
     IonMenuButton,
     IonTitle,
     IonContent,
+    ComponentsModule,
     RouterModule.forChild([{ path: '', component: GMDashboardPage }]),
   ],
 })
