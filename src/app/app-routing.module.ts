@@ -107,6 +107,21 @@ export const routes: Routes = [
         (m) => m.EditProfilePageModule,
       ),
   },
+  {
+    path: 'forgotpassword',
+    loadChildren: () =>
+      import('../pages/account/forgotpassword/forgot-password.module').then(
+        (m) => m.ForgotPasswordPageModule,
+      ),
+  },
+  {
+    path: 'change-password',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/account/change-password/change-password.module').then(
+        (m) => m.ChangePasswordPageModule,
+      ),
+  },
   UNKNOWN_ADDRESS_ROW,
 ];
 

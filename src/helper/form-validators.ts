@@ -77,6 +77,14 @@ export function maxLengthValidator(max: number): ValidatorFn {
 export const noWhitespaceValidator: ValidatorFn = (control: AbstractControl) =>
   textOf(control.value).trim().length === 0 ? { whitespace: true } : null;
 
+/**
+ * The rules of a password field: required, `min` to `max` characters, and not only blanks
+ * (blanks beside other characters are part of the password).
+ */
+export function passwordValidators(min = 6, max = 30): ValidatorFn[] {
+  return [requiredValidator, minLengthValidator(min), maxLengthValidator(max), noWhitespaceValidator];
+}
+
 // Sibling controls whose changes already re-check a given confirmation control.
 const watchedPairs = new WeakMap<AbstractControl, WeakSet<AbstractControl>>();
 

@@ -1,0 +1,56 @@
+import { FormBuilder, FormGroup } from '@angular/forms';
+
+import {
+  FieldMessage,
+  checkInForm,
+  equalto,
+  passwordValidators,
+  requiredValidator,
+} from '../../../helper/form-validators';
+import { ChangePasswordRequest } from '../../../services/api/account.models';
+
+/** The form: current password, new password and its confirmation. */
+export function changePasswordForm(fb: FormBuilder): FormGroup {
+  const form = fb.group({
+    old_password: ['', passwordValidators()],
+    new_password: ['', passwordValidators()],
+    cofpassword: ['', [requiredValidator, equalto('new_password')]],
+  });
+  checkInForm(form);
+  return form;
+}
+
+const passwordMessages = (required: string): FieldMessage[] => [
+  { rule: 'required', message: required },
+  { rule: 'whitespace', message: 'Blank spaces are not allowed.' },
+  { rule: 'minlength', message: 'Password 6 character required!' },
+];
+
+/**
+ * Messages under each field, first failing rule first; more than 30 characters has none. The
+ * two required messages differ on purpose: a full stop under Current Password, an
+ * exclamation mark under New Password.
+ */
+export const CHANGE_PASSWORD_MESSAGES: Record<string, FieldMessage[]> = {
+  old_password: passwordMessages('Password is required.'),
+  new_password: passwordMessages('Password is required!'),
+  cofpassword: [
+    { rule: 'required', message: 'Confirm Password is required!' },
+    { rule: 'equalTo', message: 'Password Mismatch' },
+  ],
+};
+
+/**
+ * The "user/update-password" body. The service takes `userId` as a number, whether the stored
+ * record holds it as a number or as its decimal text; both passwords go exactly as typed.
+ */
+export function changePasswordRequest(
+  userId: unknown,
+  value: { old_password: string; new_password: string },
+): ChangePasswordRequest {
+  return {
+    userId: parseInt(String(userId ?? ''), 10),
+    password: value.new_password,
+    old_password: value.old_password,
+  };
+}
