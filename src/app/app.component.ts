@@ -475,8 +475,10 @@ export class AppComponent implements OnInit {
       {
         overlay: 'LoadingPresent',
         busy: this.signingOut,
+        // Every reply ends the session here: its message is toasted and its status_key is not
+        // handed on, so a refusal does not also run the expiry.
+        accepted: () => true,
         success: done,
-        refused: done,
         failure: done,
       },
     );
