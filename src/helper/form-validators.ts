@@ -82,7 +82,12 @@ export const noWhitespaceValidator: ValidatorFn = (control: AbstractControl) =>
  * (blanks beside other characters are part of the password).
  */
 export function passwordValidators(min = 6, max = 30): ValidatorFn[] {
-  return [requiredValidator, minLengthValidator(min), maxLengthValidator(max), noWhitespaceValidator];
+  return [
+    requiredValidator,
+    minLengthValidator(min),
+    maxLengthValidator(max),
+    noWhitespaceValidator,
+  ];
 }
 
 // Sibling controls whose changes already re-check a given confirmation control.

@@ -70,7 +70,11 @@ describe('ChangePasswordPage', () => {
   }
 
   /** Types into a field as a user would, then leaves it. */
-  async function type(fixture: ComponentFixture<ChangePasswordPage>, control: string, text: string) {
+  async function type(
+    fixture: ComponentFixture<ChangePasswordPage>,
+    control: string,
+    text: string,
+  ) {
     fixture.detectChanges();
     await fixture.whenStable();
     const input = root(fixture).querySelector<HTMLInputElement>(`#change-${control} input`)!;

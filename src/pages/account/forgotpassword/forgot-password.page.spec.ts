@@ -141,7 +141,11 @@ describe('ForgotPasswordPage', () => {
   });
 
   it.each([
-    ['a refusal', { status: false, message: 'Not registered.', status_key: 'no_user' }, ['no_user']],
+    [
+      'a refusal',
+      { status: false, message: 'Not registered.', status_key: 'no_user' },
+      ['no_user'],
+    ],
     ['a success without the account id', { status: true, message: 'Sent.', data: {} }, []],
   ])('after %s stays on the e-mail step and stores nothing', async (_case, reply, keys) => {
     const fixture = await open();
