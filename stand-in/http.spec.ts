@@ -261,6 +261,122 @@ describe('multipart uploads', () => {
   });
 });
 
+describe('profile', () => {
+  const EDIT = {
+    userId: 6,
+    firstName: 'Luis',
+    lastName: 'Ortega-Ruiz',
+    userName: 'supervisor',
+    emailAddress: 'luis@hotel-group.com',
+    phone: '(912) 555-0999',
+    cellPhone: '(912) 555-0163',
+    fax: '+1-912-5550101',
+    address: '201 West Bay Street',
+    state: 'GA',
+    city: 'Savannah',
+    zip: 314011,
+    roleId: 6,
+    loginStatus: 'Active',
+    modifiedByUserId: 6,
+  };
+
+  async function profile(token: string, userId: unknown = 6) {
+    const reply = await post('ProfileView', { userId }, { Authorization: token });
+    return {
+      reply,
+      user: (reply.json['data'] as { user_data?: Record<string, unknown> } | undefined)?.user_data,
+      setting: reply.json['setting'] as Record<string, string> | undefined,
+    };
+  }
+
+  function uploadPicture(authorization: string, userId = '6', type = 'image/png') {
+    const form = new FormData();
+    form.append('userId', userId);
+    form.append('profileimg', new Blob([Buffer.from('NEWPIC')], { type }), 'me.png');
+    return api('user/updateProfile', {
+      method: 'POST',
+      headers: { Authorization: authorization },
+      body: form,
+    });
+  }
+
+  it("shows the signed-in user their own record with the picture base, and no one else's", async () => {
+    const token = await signIn('supervisor', 'Supervisor#6');
+    const { reply, user, setting } = await profile(token);
+    expect(reply.json['status']).toBe(true);
+    expect(user).toMatchObject({ userId: 6, firstName: 'Luis', profileimg: 'avatar-6.svg' });
+    expect(user?.['password']).toBeUndefined();
+    expect(setting?.['profile_image_url']).toBe(`${standIn.origin}/uploads/`);
+    expect((await profile(token, 2)).reply.json['status']).toBe(false);
+  });
+
+  it('saves the JSON form and shows it on the next fetch', async () => {
+    const token = await signIn('supervisor', 'Supervisor#6');
+    const saved = await post('user/updateProfile', EDIT, { Authorization: token });
+    expect(saved.json['status']).toBe(true);
+    const { user } = await profile(token);
+    expect(user).toMatchObject({
+      phone: '(912) 555-0999',
+      lastName: 'Ortega-Ruiz',
+      v_full_name: 'Luis Ortega-Ruiz',
+      zip: '314011',
+      profileimg: 'avatar-6.svg',
+    });
+  });
+
+  it.each([
+    ['a missing field', { ...EDIT, fax: undefined }, 400],
+    ['another user', { ...EDIT, userId: 2, modifiedByUserId: 2 }, 200],
+    ['a picture never uploaded', { ...EDIT, profileimg: 'nowhere.jpg' }, 200],
+  ])('changes nothing for %s', async (_case, body, status) => {
+    const token = await signIn('supervisor', 'Supervisor#6');
+    const reply = await post('user/updateProfile', body, { Authorization: token });
+    expect(reply.status).toBe(status);
+    if (status === 200) {
+      expect(reply.json['status']).toBe(false);
+    }
+    expect((await profile(token)).user?.['phone']).toBe('(912) 555-0117');
+  });
+
+  it('takes a new picture as multipart, serves it and keeps it on the record', async () => {
+    const token = await signIn('supervisor', 'Supervisor#6');
+    const reply = await uploadPicture(`Bearer ${token}`);
+    expect(reply.json['status']).toBe(true);
+    const user = (reply.json['data'] as { user_data: Record<string, string> }).user_data;
+    const base = (reply.json['setting'] as Record<string, string>)['profile_image_url'];
+    expect(user['profileimg']).toMatch(/-me\.png$/);
+    const served = await fetch(`${base}${user['profileimg']}`);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(await served.text()).toBe('NEWPIC');
+    expect((await profile(token)).user?.['profileimg']).toBe(user['profileimg']);
+
+    // A save that follows the upload may name the new picture.
+    const saved = await post(
+      'user/updateProfile',
+      { ...EDIT, profileimg: user['profileimg'] },
+      { Authorization: token },
+    );
+    expect(saved.json['status']).toBe(true);
+  });
+
+  it.each([
+    ['the bare token', (t: string) => t, 'image/png', 401],
+    ['a file that is not a picture', (t: string) => `Bearer ${t}`, 'text/plain', 200],
+  ])('refuses an upload with %s', async (_case, auth, type, status) => {
+    const token = await signIn('supervisor', 'Supervisor#6');
+    const reply = await uploadPicture(auth(token), '6', type);
+    expect(reply.status).toBe(status);
+    expect(reply.json['status']).not.toBe(true);
+    expect((await profile(token)).user?.['profileimg']).toBe('avatar-6.svg');
+  });
+
+  it('wants the bare token on the JSON form', async () => {
+    const token = await signIn('supervisor', 'Supervisor#6');
+    const reply = await post('user/updateProfile', EDIT, { Authorization: `Bearer ${token}` });
+    expect(reply.status).toBe(401);
+  });
+});
+
 describe('test-mode controls', () => {
   it('records requests with method, path, headers and body', async () => {
     await api('Date_filter');

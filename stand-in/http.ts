@@ -52,7 +52,11 @@ export interface Endpoint {
   auth?: boolean;
   /** Required request fields and their JSON types; a slip answers HTTP 400 naming the field. */
   fields?: Record<string, FieldType>;
-  multipart?: boolean;
+  /**
+   * true: takes a multipart form only. 'either': takes JSON, and also a multipart upload form
+   * (whose token then comes as "Bearer <token>"), as "user/updateProfile" does.
+   */
+  multipart?: boolean | 'either';
   handle: (ctx: Ctx) => ReplyBody | Promise<ReplyBody>;
 }
 
@@ -388,11 +392,12 @@ export function createStandIn(options: StandInOptions): Promise<StandIn> {
       sendJson(res, 400, { response: parseError });
       return;
     }
-    if (expectedMethod === 'POST') {
-      const wanted = endpoint.multipart ? /^multipart\/form-data/i : /^application\/json/i;
+    const isMultipart = /^multipart\/form-data/i.test(contentType);
+    if (expectedMethod === 'POST' && !(endpoint.multipart === 'either' && isMultipart)) {
+      const wanted = endpoint.multipart === true ? /^multipart\/form-data/i : /^application\/json/i;
       if (!wanted.test(contentType)) {
         sendJson(res, 400, {
-          response: `Content-Type must be ${endpoint.multipart ? 'multipart/form-data' : 'application/json'}`,
+          response: `Content-Type must be ${endpoint.multipart === true ? 'multipart/form-data' : 'application/json'}`,
           field: 'Content-Type',
         });
         return;
@@ -428,7 +433,9 @@ export function createStandIn(options: StandInOptions): Promise<StandIn> {
     if (endpoint.auth !== false) {
       const header = req.headers.authorization ?? '';
       const bearer = /^Bearer (.+)$/.exec(header);
-      token = endpoint.multipart ? (bearer?.[1] ?? null) : header && !bearer ? header : null;
+      const bearerToken =
+        endpoint.multipart === true || (endpoint.multipart === 'either' && isMultipart);
+      token = bearerToken ? (bearer?.[1] ?? null) : header && !bearer ? header : null;
       user = token ? store.userOfToken(token) : null;
       if (!user) {
         sendJson(res, 401, INVALID_TOKEN_BODY);

@@ -1,6 +1,7 @@
 import type { Endpoint } from '../http';
 import { accountEndpoints } from './account';
 import { helpEndpoints } from './help';
+import { profileEndpoints } from './profile';
 import { settingsEndpoints } from './settings';
 import { shellEndpoints } from './shell';
 
@@ -9,5 +10,6 @@ export const endpoints: Endpoint[] = [
   ...shellEndpoints,
   ...accountEndpoints,
   ...helpEndpoints,
+  ...profileEndpoints,
   ...settingsEndpoints,
 ];
