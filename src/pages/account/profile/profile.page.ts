@@ -1,0 +1,124 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subscription } from 'rxjs';
+
+import { Constant } from '../../../services/constant.service';
+import { Events } from '../../../services/events.service';
+import { LocalStore } from '../../../services/local-store.service';
+import { RequestSequence } from '../../../services/request-sequence.service';
+import { UserData } from '../../../services/service-reply';
+import { webServicenew } from '../../../services/web-servicenew.service';
+import { pictureAddress, replyUser, storeAndAnnounceUser } from './profile-record';
+
+/** One row of the record card: its label and the record field it shows. */
+interface ProfileRow {
+  label: string;
+  field: keyof UserData | null;
+}
+
+/** The record card's rows, top to bottom; the record carries no country. */
+export const PROFILE_ROWS: readonly ProfileRow[] = [
+  { label: 'First Name', field: 'firstName' },
+  { label: 'Last Name', field: 'lastName' },
+  { label: 'Email', field: 'emailAddress' },
+  { label: 'Phone', field: 'phone' },
+  { label: 'Mobile', field: 'cellPhone' },
+  { label: 'Fax', field: 'fax' },
+  { label: 'Country', field: null },
+  { label: 'State', field: 'state' },
+  { label: 'City', field: 'city' },
+  { label: 'Adress', field: 'address' },
+  { label: 'Zip Code', field: 'zip' },
+];
+
+/**
+ * The signed-in user's own record as the service holds it now. Fetched each time the screen is
+ * shown; a successful fetch also refreshes the stored session record and the menu header.
+ */
+@Component({
+  selector: 'app-profile',
+  templateUrl: 'profile.page.html',
+  styleUrl: 'profile.page.scss',
+  standalone: false,
+})
+export class ProfilePage {
+  private readonly constant = inject(Constant);
+  private readonly service = inject(webServicenew);
+  private readonly sequence = inject(RequestSequence);
+  private readonly nav = inject(NavController);
+  private readonly events = inject(Events);
+  private readonly local = inject(LocalStore);
+
+  /** Read once: only its `userId` is used. */
+  readonly userData: UserData | null = this.constant.getUserData();
+
+  /** The record on show; an empty list until the first successful fetch. */
+  UserDetailsArry: UserData | [] = [];
+  profileImage = '';
+  /** The rows with the values of the record on show. */
+  rows: { label: string; value: unknown }[] = rowsOf(null);
+
+  private request?: Subscription;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.request?.unsubscribe());
+  }
+
+  ionViewWillEnter(): void {
+    this.getUserProfile();
+  }
+
+  getUserProfile(): void {
+    // A reply to an earlier showing is dropped in favour of this one.
+    this.request?.unsubscribe();
+    this.request = this.sequence.run(
+      this.service.getUserProfileAPI({ userId: this.userData?.userId ?? '' }),
+      {
+        overlay: 'LoadingPresent',
+        // Any value that counts as true is a success here.
+        accepted: (reply) => !!reply?.status,
+        toastOnSuccess: false,
+        success: (reply) => {
+          const user = replyUser(reply.data);
+          if (user) {
+            this.UserDetailsArry = user;
+            this.rows = rowsOf(user);
+            this.profileImage = pictureAddress(reply.setting, user);
+          }
+          storeAndAnnounceUser(this.local, this.events, reply.data, reply.setting);
+          this.constant.ToastCustom(reply.message, 'bottom');
+        },
+      },
+    );
+  }
+
+  goToEditProfileCLick(): void {
+    void this.nav.navigateForward([
+      '/edit-profile',
+      {
+        userInfo: JSON.stringify(this.UserDetailsArry),
+        userProfile: JSON.stringify(this.profileImage),
+      },
+    ]);
+  }
+
+  goToCHhangePasswordCLick(): void {
+    void this.nav.navigateForward('/change-password');
+  }
+
+  /** The record's name and role, blank while there is none. */
+  get fullName(): string {
+    return Array.isArray(this.UserDetailsArry) ? '' : (this.UserDetailsArry.v_full_name ?? '');
+  }
+
+  get roleName(): string {
+    return Array.isArray(this.UserDetailsArry) ? '' : (this.UserDetailsArry.roleName ?? '');
+  }
+}
+
+function rowsOf(user: UserData | null): { label: string; value: unknown }[] {
+  return PROFILE_ROWS.map(({ label, field }) => ({
+    label,
+    value: user && field ? (user[field] ?? '') : '',
+  }));
+}
