@@ -1,5 +1,4 @@
 import { Component, OnInit, ViewChild, ViewEncapsulation, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -22,6 +21,7 @@ import { Events } from '../services/events.service';
 import { LocalStore } from '../services/local-store.service';
 import { NativeShell } from '../services/native-shell.service';
 import { NetworkProviderService } from '../services/network-provider.service';
+import { OverlayLoader } from '../services/overlay-loader.service';
 import { RequestSequence } from '../services/request-sequence.service';
 import { UserData } from '../services/service-reply';
 import { SessionEnd } from '../services/session-end.service';
@@ -59,7 +59,7 @@ export class AppComponent implements OnInit {
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly modalCtrl = inject(ModalController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(OverlayLoader);
   private readonly events = inject(Events);
   private readonly store = inject(LocalStore);
   private readonly credentials = inject(CredentialStore);
@@ -412,7 +412,7 @@ export class AppComponent implements OnInit {
 
   async backButtonAlert(): Promise<void> {
     this.checkexitbtnopen = true;
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.overlays.alert()).create({
       header: 'Exit?',
       message: 'Do you want to exit the app?',
       backdropDismiss: false,
@@ -431,7 +431,7 @@ export class AppComponent implements OnInit {
   }
 
   async onLogout(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.overlays.alert()).create({
       header: 'Sign Out',
       message: 'Are you sure you want to sign out ?',
       backdropDismiss: false,

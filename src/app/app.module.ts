@@ -22,7 +22,6 @@ import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { ComponentsModule } from '../components/components.module';
 import { ManageTeamsEditDeleteComponent } from '../components/manage-teams-edit-delete/manage-teams-edit-delete.component';
 import { GetMediaHelper } from '../helper/get-media/get-media.helper';
 import { NoInternetConnectionPageModule } from '../helper/no-internet-connection/no-internet-connection.module';
@@ -35,7 +34,6 @@ import { AppRoutingModule } from './app-routing.module';
   imports: [
     BrowserModule,
     AppRoutingModule,
-    ComponentsModule,
     IonApp,
     IonSplitPane,
     IonMenu,
