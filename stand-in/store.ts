@@ -30,6 +30,20 @@ export interface DemoUser {
   password: string;
 }
 
+/** Contact fields of a user record that the profile and settings screens may change. */
+export const EDITABLE_USER_FIELDS = [
+  'firstName',
+  'lastName',
+  'emailAddress',
+  'phone',
+  'cellPhone',
+  'fax',
+  'address',
+  'state',
+  'city',
+  'zip',
+] as const;
+
 export interface StoredFile {
   contentType: string;
   data: Buffer;

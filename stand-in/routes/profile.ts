@@ -1,5 +1,5 @@
 import { HttpError, checkFields, ok, refuse, type Endpoint, type FieldType } from '../http';
-import type { DemoUser, Store } from '../store';
+import { EDITABLE_USER_FIELDS, type DemoUser, type Store } from '../store';
 
 /** Settings of the profile replies: where the pictures are served. */
 function profileSetting(origin: string): Record<string, unknown> {
@@ -28,19 +28,6 @@ const UPDATE_FIELDS: Record<string, FieldType> = {
   loginStatus: 'string',
   modifiedByUserId: 'string|number',
 };
-
-const EDITABLE = [
-  'firstName',
-  'lastName',
-  'emailAddress',
-  'phone',
-  'cellPhone',
-  'fax',
-  'address',
-  'state',
-  'city',
-  'zip',
-] as const;
 
 function userReply(store: Store, user: DemoUser, message: string, origin: string) {
   return ok({ user_data: store.userData(user) }, message, profileSetting(origin));
@@ -88,7 +75,7 @@ export const profileEndpoints: Endpoint[] = [
         }
         user.profileimg = body['profileimg'];
       }
-      for (const field of EDITABLE) {
+      for (const field of EDITABLE_USER_FIELDS) {
         user[field] = String(body[field]);
       }
       user.v_full_name = `${user.firstName} ${user.lastName}`;

@@ -1,19 +1,5 @@
 import { ok, refuse, type Endpoint } from '../http';
-import type { DemoUser } from '../store';
-
-/** Fields of the user record that "EditUser" may change. */
-const EDITABLE = [
-  'firstName',
-  'lastName',
-  'emailAddress',
-  'phone',
-  'cellPhone',
-  'fax',
-  'address',
-  'state',
-  'city',
-  'zip',
-] as const;
+import { EDITABLE_USER_FIELDS, type DemoUser } from '../store';
 
 function sameUser(userId: unknown, user: DemoUser | null): boolean {
   return user !== null && String(userId) === String(user.userId);
@@ -37,7 +23,7 @@ export const settingsEndpoints: Endpoint[] = [
       if (body['userId'] !== undefined && !sameUser(body['userId'], user)) {
         return refuse('User not found.');
       }
-      for (const field of EDITABLE) {
+      for (const field of EDITABLE_USER_FIELDS) {
         const value = body[field];
         if (typeof value === 'string' || typeof value === 'number') {
           user![field] = String(value);

@@ -47,12 +47,10 @@ export interface UserIdRequest {
   userId: number | string;
 }
 
-/** Request of "user/updateProfile". `profileimg` only after a picture was uploaded. */
-export interface UpdateProfileRequest {
-  userId: number | string;
+/** The contact fields of a user record that the profile screens show and change. */
+export interface ContactFields {
   firstName?: string;
   lastName?: string;
-  userName?: string;
   emailAddress?: string;
   phone?: string;
   cellPhone?: string;
@@ -61,6 +59,12 @@ export interface UpdateProfileRequest {
   state?: string;
   city?: string;
   zip?: string | number;
+}
+
+/** Request of "user/updateProfile". `profileimg` only after a picture was uploaded. */
+export interface UpdateProfileRequest extends ContactFields {
+  userId: number | string;
+  userName?: string;
   roleId?: number | string;
   loginStatus?: string;
   profileimg?: string;
@@ -68,18 +72,8 @@ export interface UpdateProfileRequest {
 }
 
 /** Request of the older "EditUser"; a field without a value is left out. */
-export interface EditUserRequest {
+export interface EditUserRequest extends ContactFields {
   userId?: number | string;
-  firstName?: string;
-  lastName?: string;
-  emailAddress?: string;
-  phone?: string;
-  cellPhone?: string;
-  fax?: string;
-  address?: string;
-  state?: string;
-  city?: string;
-  zip?: string | number;
   profileimg?: string;
 }
 

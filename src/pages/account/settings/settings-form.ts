@@ -13,19 +13,7 @@ import {
 } from '../../../helper/form-validators';
 
 /** The profile record as "GetUser" and "EditUser" answer it. */
-export interface SettingsProfile {
-  userId?: number | string;
-  firstName?: string;
-  lastName?: string;
-  emailAddress?: string;
-  phone?: string;
-  cellPhone?: string;
-  fax?: string;
-  address?: string;
-  state?: string;
-  city?: string;
-  zip?: string | number;
-  profileimg?: string;
+export interface SettingsProfile extends EditUserRequest {
   [field: string]: unknown;
 }
 
