@@ -33,6 +33,16 @@ export const PROFILE_FIELDS = [
 
 export type ProfileControl = (typeof PROFILE_FIELDS)[number][0];
 
+/** One field of the settings forms as the screen shows it. */
+export interface SettingsField {
+  control: string;
+  label: string;
+  placeholder: string;
+  type?: 'text' | 'email' | 'tel' | 'password';
+  maxlength?: number;
+  multiline?: boolean;
+}
+
 // This screen's own rules; they differ from the profile edit's (a five-character zip, a fax pattern).
 const NAME_PATTERN = '.*\\S.*[a-zA-Z]';
 const EMAIL_PATTERN = '[A-Z0-9.a-z0-9._]+@[a-z0-9.-]+\\.[a-z]{2,3}$';
@@ -143,3 +153,39 @@ export function editUserRequest(record: SettingsProfile): EditUserRequest {
   }
   return request as EditUserRequest;
 }
+
+/** The profile tab's fields, top to bottom. */
+export const SETTINGS_PROFILE_FIELDS: readonly SettingsField[] = [
+  { control: 'first_name', label: 'First Name', placeholder: 'Enter First Name' },
+  { control: 'last_name', label: 'Last Name', placeholder: 'Enter Last Name' },
+  { control: 'email', label: 'Email', placeholder: 'Enter Email', type: 'email' },
+  { control: 'phone', label: 'Phone', placeholder: 'Enter Phone', type: 'tel' },
+  { control: 'mobile', label: 'Mobile', placeholder: 'Enter Mobile', type: 'tel' },
+  { control: 'fax', label: 'Fax', placeholder: 'Enter Fax', type: 'tel' },
+  { control: 'address', label: 'Address', placeholder: 'Enter Address', multiline: true },
+  { control: 'state', label: 'State', placeholder: 'Enter State' },
+  { control: 'city', label: 'City', placeholder: 'Enter City' },
+  { control: 'zipcode', label: 'Zip Code', placeholder: 'Enter Zip Code', maxlength: ZIP_LENGTH },
+];
+
+/** The password tab's fields, top to bottom. */
+export const SETTINGS_PASSWORD_FIELDS: readonly SettingsField[] = [
+  {
+    control: 'old_password',
+    label: 'Current Password',
+    placeholder: 'Enter Current Password',
+    type: 'password',
+  },
+  {
+    control: 'new_password',
+    label: 'New Password',
+    placeholder: 'Enter New Password',
+    type: 'password',
+  },
+  {
+    control: 'cofpassword',
+    label: 'Confirm Password',
+    placeholder: 'Enter Confirm Password',
+    type: 'password',
+  },
+];

@@ -17,7 +17,8 @@ import {
   PROFILE_FIELDS,
   SETTINGS_MESSAGES,
   SettingsProfile,
-  ZIP_LENGTH,
+  SETTINGS_PASSWORD_FIELDS,
+  SETTINGS_PROFILE_FIELDS,
   editUserRequest,
   formPasswordValidation,
   profileFormValue,
@@ -46,7 +47,13 @@ export class SettingsPage implements OnInit {
   readonly authForm: FormGroup = FormValtion(this.fb);
   passwordForm: FormGroup = formPasswordValidation(this.fb);
   readonly tab = signal<SettingsTab>('profile');
-  readonly zipLength = ZIP_LENGTH;
+  // Getters, read at render time, rather than fields copied when the class is built.
+  get profileFields() {
+    return SETTINGS_PROFILE_FIELDS;
+  }
+  get passwordFields() {
+    return SETTINGS_PASSWORD_FIELDS;
+  }
 
   readonly profileBusy = signal(false);
   readonly passwordBusy = signal(false);
