@@ -7,7 +7,7 @@ import {
   equalto,
   maxLengthValidator,
   minLengthValidator,
-  noWhitespaceValidator,
+  passwordValidators,
   requiredValidator,
   wholePattern,
 } from '../../../helper/form-validators';
@@ -70,15 +70,9 @@ export function FormValtion(fb: FormBuilder): FormGroup {
 
 /** `formPasswordValidation`: the password form, built anew each time its tab is chosen. */
 export function formPasswordValidation(fb: FormBuilder): FormGroup {
-  const password = [
-    requiredValidator,
-    minLengthValidator(6),
-    maxLengthValidator(30),
-    noWhitespaceValidator,
-  ];
   const form = fb.group({
-    old_password: ['', password],
-    new_password: ['', password],
+    old_password: ['', passwordValidators()],
+    new_password: ['', passwordValidators()],
     cofpassword: ['', [requiredValidator, equalto('new_password')]],
   });
   checkInForm(form);
