@@ -7,7 +7,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium, run } from './lib.mjs';
+import { CHROMIUM_ARGS, PHONE, findChromium, run } from './lib.mjs';
 
 const appDir = process.env.APP_DIR ?? 'www';
 const port = Number(process.env.BENCH_PORT ?? 8198);
@@ -89,12 +89,7 @@ function watchFirstScreen() {
 }
 
 async function measureOnce(browser, url, rate) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 3,
-  });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     await page.addInitScript(watchFirstScreen);

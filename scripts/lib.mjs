@@ -1,35 +1,8 @@
 // Shared pieces of the project's scripts.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-dev-shm-usage',
-];
-
-/** CHROME_PATH, else a Chromium on the PATH; undefined when there is none. */
-export function findChromium() {
-  const configured = process.env.CHROME_PATH;
-  if (configured && existsSync(configured)) {
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) {
-        return found;
-      }
-    } catch {
-      // not on the PATH
-    }
-  }
-  return undefined;
-}
+export { CHROMIUM_ARGS, PHONE, findChromium } from './browser.mjs';
 
 /** Runs a command with inherited output; returns its exit status (1 when it could not start). */
 export function run(command, args, env = {}) {
