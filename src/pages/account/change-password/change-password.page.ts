@@ -11,7 +11,7 @@ import {
   CHANGE_PASSWORD_MESSAGES,
   changePasswordForm,
   changePasswordRequest,
-} from './change-password-form';
+} from '../../../helper/password-form';
 
 /**
  * The signed-in user's password change. Nothing is stored: the credentials kept at sign-in

@@ -1,13 +1,11 @@
 import { FormBuilder, FormGroup } from '@angular/forms';
 
 import { EditUserRequest } from '../../../services/api/account.models';
+import { CHANGE_PASSWORD_MESSAGES, changePasswordForm } from '../../../helper/password-form';
 import {
   FieldMessage,
-  checkInForm,
-  equalto,
   maxLengthValidator,
   minLengthValidator,
-  passwordValidators,
   requiredValidator,
   wholePattern,
 } from '../../../helper/form-validators';
@@ -69,21 +67,7 @@ export function FormValtion(fb: FormBuilder): FormGroup {
 }
 
 /** `formPasswordValidation`: the password form, built anew each time its tab is chosen. */
-export function formPasswordValidation(fb: FormBuilder): FormGroup {
-  const form = fb.group({
-    old_password: ['', passwordValidators()],
-    new_password: ['', passwordValidators()],
-    cofpassword: ['', [requiredValidator, equalto('new_password')]],
-  });
-  checkInForm(form);
-  return form;
-}
-
-const PASSWORD_RULES = (required: string): FieldMessage[] => [
-  { rule: 'required', message: required },
-  { rule: 'whitespace', message: 'Blank spaces are not allowed.' },
-  { rule: 'minlength', message: 'Password 6 character required!' },
-];
+export const formPasswordValidation = changePasswordForm;
 
 /** Messages under each field, first failing rule first; a rule without one only disables "Update". */
 export const SETTINGS_MESSAGES: Record<string, FieldMessage[]> = {
@@ -112,12 +96,7 @@ export const SETTINGS_MESSAGES: Record<string, FieldMessage[]> = {
     { rule: 'required', message: 'Zip code is required!' },
     { rule: 'minlength', message: 'Invalid Zip code' },
   ],
-  old_password: PASSWORD_RULES('Password is required.'),
-  new_password: PASSWORD_RULES('Password is required!'),
-  cofpassword: [
-    { rule: 'required', message: 'Confirm Password is required!' },
-    { rule: 'equalTo', message: 'Password Mismatch' },
-  ],
+  ...CHANGE_PASSWORD_MESSAGES,
 };
 
 /** Form values of a profile record: a field the record lacks shows empty. */

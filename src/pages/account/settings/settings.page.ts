@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { notificationsOutline } from 'ionicons/icons';
 
 import { fieldMessage } from '../../../helper/form-validators';
+import { changePasswordRequest } from '../../../helper/password-form';
 import { Constant } from '../../../services/constant.service';
 import { RequestSequence } from '../../../services/request-sequence.service';
 import { UserData } from '../../../services/service-reply';
@@ -109,20 +110,19 @@ export class SettingsPage implements OnInit {
     );
   }
 
-  /** Sent as the change-password screen sends it: no overlay, `userId` as a number. */
+  /** Sent as the change-password screen sends it: with the loading overlay, `userId` as a number. */
   userEditPassword(): void {
     if (this.passwordForm.invalid) {
       return;
     }
-    const value = this.passwordForm.getRawValue() as Record<string, string>;
+    const value = this.passwordForm.getRawValue() as {
+      old_password: string;
+      new_password: string;
+    };
     this.requests.run(
-      this.webServiceNew.changePasswordAPI({
-        userId: parseInt(String(this.userData?.userId ?? ''), 10),
-        password: value['new_password'],
-        old_password: value['old_password'],
-      }),
+      this.webServiceNew.changePasswordAPI(changePasswordRequest(this.userData?.userId, value)),
       {
-        overlay: false,
+        overlay: 'LoadingPresent',
         busy: this.passwordBusy,
         success: () => (this.passwordForm = formPasswordValidation(this.fb)),
       },

@@ -6,8 +6,8 @@ import {
   equalto,
   passwordValidators,
   requiredValidator,
-} from '../../../helper/form-validators';
-import { ChangePasswordRequest } from '../../../services/api/account.models';
+} from './form-validators';
+import { ChangePasswordRequest } from '../services/api/account.models';
 
 /** The form: current password, new password and its confirmation. */
 export function changePasswordForm(fb: FormBuilder): FormGroup {
