@@ -47,7 +47,7 @@ export class StandInClient {
     }
   }
 
-  /** Makes the next call of `path` fail or answer as the spec says. */
+  /** Makes the next call of `path` fail or answer as the fault describes. */
   async fault(path: string, spec: Fault): Promise<void> {
     await this.call('POST', 'fault', { ...spec, path });
   }
