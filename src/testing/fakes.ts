@@ -60,3 +60,10 @@ export class RecordingConstant {
     this.failures.push(failure);
   }
 }
+
+/** Lets pending promise callbacks run (the credential store's reads, a request's reply chain). */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    await Promise.resolve();
+  }
+}

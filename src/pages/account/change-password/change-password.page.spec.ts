@@ -7,7 +7,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { Constant } from '../../../services/constant.service';
 import { CredentialStore } from '../../../services/credential-store.service';
-import { MemoryCredentialStore, RecordingConstant } from '../../../testing/fakes';
+import { MemoryCredentialStore, RecordingConstant, settle } from '../../../testing/fakes';
 import { ChangePasswordPage } from './change-password.page';
 import { ChangePasswordPageModule } from './change-password.module';
 
@@ -50,12 +50,6 @@ describe('ChangePasswordPage', () => {
     fixture.detectChanges();
     await fixture.whenStable();
     return fixture;
-  }
-
-  async function settle() {
-    for (let i = 0; i < 10; i++) {
-      await Promise.resolve();
-    }
   }
 
   function root(fixture: ComponentFixture<ChangePasswordPage>): HTMLElement {

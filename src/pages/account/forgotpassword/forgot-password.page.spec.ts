@@ -8,7 +8,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { isValidEmail } from '../../../helper/email';
 import { Constant } from '../../../services/constant.service';
 import { CredentialStore } from '../../../services/credential-store.service';
-import { MemoryCredentialStore, RecordingConstant } from '../../../testing/fakes';
+import { MemoryCredentialStore, RecordingConstant, settle } from '../../../testing/fakes';
 import { ForgotPasswordPage } from './forgot-password.page';
 import { ForgotPasswordPageModule } from './forgot-password.module';
 
@@ -56,12 +56,6 @@ describe('ForgotPasswordPage', () => {
     fixture.detectChanges();
     await fixture.whenStable();
     return fixture;
-  }
-
-  async function settle() {
-    for (let i = 0; i < 10; i++) {
-      await Promise.resolve();
-    }
   }
 
   function root(fixture: ComponentFixture<ForgotPasswordPage>): HTMLElement {

@@ -11,7 +11,7 @@ import { CredentialStore } from '../../../services/credential-store.service';
 import { Events } from '../../../services/events.service';
 import { LocalStore } from '../../../services/local-store.service';
 import { webServicenew } from '../../../services/web-servicenew.service';
-import { MemoryCredentialStore, RecordingConstant } from '../../../testing/fakes';
+import { MemoryCredentialStore, RecordingConstant, settle } from '../../../testing/fakes';
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
 
@@ -99,11 +99,6 @@ describe('LoginPage', () => {
   }
 
   /** Lets the stores' promises and the navigation that follows a reply settle. */
-  async function settle() {
-    for (let i = 0; i < 10; i++) {
-      await Promise.resolve();
-    }
-  }
 
   function signInButton(el: HTMLElement): HTMLElement {
     return Array.from(el.querySelectorAll<HTMLElement>('ion-button')).find(
