@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,12 +15,20 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { AssetsInfoComponent } from './assets-info/assets-info.component';
+import { FieldBlockComponent } from './field-block/field-block.component';
 import { FooterComponent } from './footer/footer.component';
+import { PageHeaderComponent } from './page-header/page-header.component';
 import { PromptMessageComponent } from './prompt-message/prompt-message.component';
 
-/** Shared components that screens place in their layouts: the footer tab bar and two placeholders. */
+/** Shared components that screens place in their layouts: the page header, the field block, the footer tab bar and two placeholders. */
 @NgModule({
-  declarations: [FooterComponent, PromptMessageComponent, AssetsInfoComponent],
+  declarations: [
+    FooterComponent,
+    PromptMessageComponent,
+    AssetsInfoComponent,
+    PageHeaderComponent,
+    FieldBlockComponent,
+  ],
   imports: [
     IonContent,
     IonGrid,
@@ -28,6 +37,7 @@ import { PromptMessageComponent } from './prompt-message/prompt-message.componen
     IonHeader,
     IonToolbar,
     IonButtons,
+    IonBackButton,
     IonMenuButton,
     IonTitle,
     IonButton,
@@ -35,6 +45,12 @@ import { PromptMessageComponent } from './prompt-message/prompt-message.componen
     IonFooter,
     IonBadge,
   ],
-  exports: [FooterComponent, PromptMessageComponent, AssetsInfoComponent],
+  exports: [
+    FooterComponent,
+    PromptMessageComponent,
+    AssetsInfoComponent,
+    PageHeaderComponent,
+    FieldBlockComponent,
+  ],
 })
 export class ComponentsModule {}

@@ -20,7 +20,10 @@ function setUp(): void {
   nav = new RecordingNav();
   TestBed.configureTestingModule({
     imports: [ComponentsModule],
-    providers: [provideIonicAngular({ animated: false }), { provide: NavController, useValue: nav }],
+    providers: [
+      provideIonicAngular({ animated: false }),
+      { provide: NavController, useValue: nav },
+    ],
   });
   events = TestBed.inject(Events);
   constant = TestBed.inject(Constant);
@@ -168,7 +171,7 @@ describe('footer badge', () => {
 });
 
 describe('footer events', () => {
-  it('addexpenseclick with two footers alive navigates once, to the role\'s dashboard', () => {
+  it("addexpenseclick with two footers alive navigates once, to the role's dashboard", () => {
     signIn(ROLE_2);
     localStorage.setItem('NotificationCount', '3');
     const a = footer();

@@ -1,0 +1,120 @@
+import { DestroyRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Observable, Subject, of } from 'rxjs';
+
+import { RecordingConstant } from '../testing/fakes';
+import { Constant } from './constant.service';
+import { PagedList } from './paged-list';
+import { RequestSequence } from './request-sequence.service';
+import { ScreenRequests } from './screen-requests';
+import { ServiceReply } from './service-reply';
+
+type Reply = ServiceReply<number[]>;
+
+/** A screen lifetime that a test ends by hand. */
+function screenLifetime(): { destroyRef: DestroyRef; destroy: () => void } {
+  const callbacks: (() => void)[] = [];
+  const destroyRef = {
+    onDestroy: (fn: () => void) => {
+      callbacks.push(fn);
+      return () => undefined;
+    },
+  } as unknown as DestroyRef;
+  return { destroyRef, destroy: () => callbacks.forEach((fn) => fn()) };
+}
+
+function rows(from: number, count: number): number[] {
+  return Array.from({ length: count }, (_, i) => from + i);
+}
+
+describe('PagedList', () => {
+  let asked: number[];
+  let replies: Subject<Reply>[];
+  let list: PagedList<number[], number>;
+  let screen: ReturnType<typeof screenLifetime>;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: Constant, useValue: new RecordingConstant() }],
+    });
+    asked = [];
+    replies = [];
+    screen = screenLifetime();
+    const requests = new ScreenRequests(TestBed.inject(RequestSequence), screen.destroyRef);
+    list = new PagedList(requests, {
+      pageSize: 10,
+      load: (page): Observable<Reply> => {
+        asked.push(page);
+        const reply = new Subject<Reply>();
+        replies.push(reply);
+        return reply;
+      },
+      rows: (reply) => reply.data,
+    });
+  });
+
+  function answer(index: number, reply: Reply): void {
+    replies[index].next(reply);
+    replies[index].complete();
+  }
+
+  it('asks for the next offset only after a full page, and completes the scroll trigger', () => {
+    list.first();
+    answer(0, { status: true, data: rows(0, 10) });
+    const complete = vi.fn();
+    list.next({ target: { complete } } as never);
+    expect(asked).toEqual([0, 10]);
+    answer(1, { status: true, data: rows(10, 9) });
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(list.rows()).toHaveLength(19);
+    expect(list.more()).toBe(false);
+    list.next({ target: { complete } } as never);
+    expect(asked).toEqual([0, 10]);
+  });
+
+  it('keeps the offset when a next page is refused or fails, and asks the same rows again', () => {
+    list.first();
+    answer(0, { status: true, data: rows(0, 10) });
+    list.next();
+    answer(1, { status: false, message: 'No' });
+    list.next();
+    replies[2].error({ status: 500 });
+    list.next();
+    expect(asked).toEqual([0, 10, 10, 10]);
+  });
+
+  it('drops a next page that a newer first page replaced', () => {
+    list.first();
+    answer(0, { status: true, data: rows(0, 10) });
+    list.next();
+    list.first();
+    answer(1, { status: true, data: rows(100, 10) });
+    answer(2, { status: true, data: rows(0, 3) });
+    expect(list.rows()).toEqual(rows(0, 3));
+  });
+
+  it('shows the empty state from setting only once a first page came back empty', () => {
+    expect(list.empty()).toBeNull();
+    list.first();
+    answer(0, {
+      status: true,
+      data: [],
+      setting: { message_title: 'Nothing', message: 'No rows' },
+    });
+    expect(list.empty()).toEqual({ title: 'Nothing', message: 'No rows' });
+  });
+
+  it('runs nothing once the screen is gone', () => {
+    const seen = vi.fn();
+    const requests = new ScreenRequests(TestBed.inject(RequestSequence), screen.destroyRef);
+    const other = new PagedList(requests, {
+      pageSize: 10,
+      load: () => of({ status: true, data: [1] } as Reply),
+      rows: (reply) => reply.data,
+      onPage: seen,
+    });
+    screen.destroy();
+    other.first();
+    expect(seen).not.toHaveBeenCalled();
+  });
+});

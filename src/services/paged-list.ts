@@ -1,0 +1,168 @@
+import { Signal, WritableSignal, computed, signal } from '@angular/core';
+import { Observable, Subscription } from 'rxjs';
+
+import { RequestSteps } from './request-sequence.service';
+import { ScreenRequests } from './screen-requests';
+import { ServiceReply, ServiceSetting } from './service-reply';
+
+/** What an infinite-scroll or refresher event hands over: something to complete. */
+export interface CompletableEvent {
+  target: { complete(): unknown } | EventTarget | null;
+}
+
+/** The texts of the empty-state block, taken from the reply's `setting`. */
+export interface EmptyState {
+  title: string;
+  message: string;
+}
+
+export interface PagedListConfig<T, R> {
+  /** Rows per page; more is asked for only while the last page came back full. */
+  pageSize: number;
+  /** The request for the page that starts at row offset `page`. */
+  load: (page: number) => Observable<ServiceReply<T>>;
+  /** The rows of an accepted reply. */
+  rows: (reply: ServiceReply<T>) => R[] | null | undefined;
+  /** Runs for every accepted page of the current generation, after the rows are in place. */
+  onPage?: (reply: ServiceReply<T>, first: boolean) => void;
+  /** Runs for a refused page of the current generation (after the shared refusal steps). */
+  onRefused?: (reply: ServiceReply<T>, first: boolean) => void;
+  /** Overlay of the first page and of further pages; the first shows `LoadingPresent` by default. */
+  firstOverlay?: RequestSteps<T>['overlay'];
+  nextOverlay?: RequestSteps<T>['overlay'];
+  /** Delay before a pull reloads the first page; 500 ms unless a list says otherwise. */
+  refreshDelayMs?: number;
+}
+
+function complete(event: CompletableEvent | undefined): void {
+  const target = event?.target as { complete?: () => unknown } | null | undefined;
+  if (typeof target?.complete === 'function') {
+    void target.complete();
+  }
+}
+
+/**
+ * The one paged list: a first page, further pages while the last one came back full, and a
+ * pull that reloads. The offset moves only when a page arrives, so a failed or refused next
+ * page is asked for again by the next scroll; a first page starts a new generation, and a reply
+ * of an older generation is dropped.
+ */
+export class PagedList<T, R> {
+  private readonly rowsState: WritableSignal<R[]> = signal([]);
+  private readonly moreState = signal(false);
+  private readonly loadedState = signal(false);
+  private readonly emptyState: WritableSignal<EmptyState | null> = signal(null);
+  private generation = 0;
+  private pending: Subscription | null = null;
+  private loadingNext = false;
+
+  /** Row offset of the last page that arrived. */
+  private offset = 0;
+
+  readonly rows: Signal<R[]> = this.rowsState.asReadonly();
+  /** True while a further page may be asked for (bind the infinite scroll's `disabled` to its negation). */
+  readonly more: Signal<boolean> = this.moreState.asReadonly();
+  /** True once a first page of the current generation has come back accepted. */
+  readonly loaded: Signal<boolean> = this.loadedState.asReadonly();
+  /** The empty-state texts while the list is loaded and has no row, else null. */
+  readonly empty: Signal<EmptyState | null> = computed(() =>
+    this.loadedState() && this.rowsState().length === 0 ? this.emptyState() : null,
+  );
+
+  constructor(
+    private readonly requests: ScreenRequests,
+    private readonly config: PagedListConfig<T, R>,
+  ) {}
+
+  /** The offset the next page will be asked for. */
+  get nextPage(): number {
+    return this.offset + this.config.pageSize;
+  }
+
+  /** Loads the first page, dropping whatever an earlier load still has under way. */
+  first(): void {
+    const generation = ++this.generation;
+    this.pending?.unsubscribe();
+    this.loadingNext = false;
+    this.pending = this.requests.run(this.config.load(0), {
+      overlay: this.config.firstOverlay ?? 'LoadingPresent',
+      toastOnSuccess: false,
+      success: (reply) => {
+        if (generation !== this.generation) {
+          return;
+        }
+        const rows = this.config.rows(reply) ?? [];
+        this.offset = 0;
+        this.rowsState.set([...rows]);
+        this.moreState.set(rows.length >= this.config.pageSize);
+        this.emptyState.set(emptyFrom(reply.setting));
+        this.loadedState.set(true);
+        this.config.onPage?.(reply, true);
+      },
+      refused: (reply) => {
+        if (generation !== this.generation) {
+          return;
+        }
+        this.rowsState.set([]);
+        this.moreState.set(false);
+        this.emptyState.set(emptyFrom(reply?.setting));
+        this.loadedState.set(true);
+        this.config.onRefused?.(reply, true);
+      },
+    });
+  }
+
+  /** Asks for the next page; the scroll trigger is completed whatever the reply. */
+  next(event?: CompletableEvent): void {
+    if (!this.moreState() || this.loadingNext || !this.loadedState()) {
+      complete(event);
+      return;
+    }
+    const generation = this.generation;
+    const page = this.nextPage;
+    this.loadingNext = true;
+    const subscription = this.requests.run(this.config.load(page), {
+      overlay: this.config.nextOverlay ?? false,
+      toastOnSuccess: false,
+      success: (reply) => {
+        if (generation !== this.generation) {
+          return;
+        }
+        const rows = this.config.rows(reply) ?? [];
+        this.offset = page;
+        this.rowsState.update((shown) => [...shown, ...rows]);
+        this.moreState.set(rows.length >= this.config.pageSize);
+        this.config.onPage?.(reply, false);
+      },
+      refused: (reply) => {
+        if (generation === this.generation) {
+          this.config.onRefused?.(reply, false);
+        }
+      },
+    });
+    subscription.add(() => {
+      if (generation === this.generation) {
+        this.loadingNext = false;
+      }
+      complete(event);
+    });
+  }
+
+  /** Pull-to-refresh: the indicator is released at once, the first page reloads shortly after. */
+  refresh(event?: CompletableEvent): void {
+    complete(event);
+    this.requests.timer(() => this.first(), this.config.refreshDelayMs ?? 500);
+  }
+
+  /** Replaces the rows shown (e.g. after a local removal), keeping the paging state. */
+  setRows(rows: R[]): void {
+    this.rowsState.set(rows);
+  }
+}
+
+function emptyFrom(setting: ServiceSetting | undefined | null): EmptyState {
+  return {
+    title: typeof setting?.message_title === 'string' ? setting.message_title : '',
+    message: typeof setting?.message === 'string' ? setting.message : '',
+  };
+}
