@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from '../authguard/auth.guard';
+import { ALL_ROLES } from './preload-registry';
+import { RolePreloadingStrategy } from './role-preloading.strategy';
 
 /** The last row: an address that no row names opens nothing and leaves the current screen as it is. */
 export const UNKNOWN_ADDRESS_ROW: Routes[number] = {
@@ -13,29 +15,36 @@ export const UNKNOWN_ADDRESS_ROW: Routes[number] = {
 
 /**
  * The root route table. Paths are exact and case-sensitive; each screen's module is loaded
- * when its route is first opened, and all of them are preloaded after the first navigation.
- * Every screen that needs a signed-in user carries `AuthGuard`. New rows go above the last one.
+ * when its route is first opened, or earlier in the background by `RolePreloadingStrategy` for
+ * the roles named in the row's `data.preload` (`{ roles: [1, 2] }`, plus `signedOut: true` for
+ * screens opened before sign-in and `modal: true` for screens opened as modals; see
+ * `PreloadReach`). Every screen that needs a signed-in user carries `AuthGuard`. New rows go
+ * above the last one.
  */
 export const routes: Routes = [
   {
     path: '',
+    data: { preload: { roles: [], signedOut: true } },
     pathMatch: 'full',
     loadChildren: () => import('./start/start.module').then((m) => m.StartPageModule),
   },
   {
     path: 'dashboard',
+    data: { preload: { roles: [1] } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/budget/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
   },
   {
     path: 'gmdashboard',
+    data: { preload: { roles: [2] } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/budget/gmdashboard/gmdashboard.module').then((m) => m.GMDashboardPageModule),
   },
   {
     path: 'pm-dashboard',
+    data: { preload: { roles: ALL_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/pm-survey/pm-dashboard/pm-dashboard.module').then(
@@ -44,6 +53,7 @@ export const routes: Routes = [
   },
   {
     path: 'pm-survey-dashboard',
+    data: { preload: { roles: ALL_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/pm-survey/pm-survey-dashboard/pm-survey-dashboard.module').then(
@@ -52,16 +62,20 @@ export const routes: Routes = [
   },
   {
     path: 'login',
-    loadChildren: () => import('../pages/account/login/login.module').then((m) => m.LoginPageModule),
+    data: { preload: { roles: [], signedOut: true } },
+    loadChildren: () =>
+      import('../pages/account/login/login.module').then((m) => m.LoginPageModule),
   },
   {
     path: 'settings',
+    data: { preload: { roles: ALL_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/account/settings/settings.module').then((m) => m.SettingsPageModule),
   },
   {
     path: 'customer-support',
+    data: { preload: { roles: ALL_ROLES, signedOut: true } },
     loadChildren: () =>
       import('../pages/account/customer-support/customer-support.module').then(
         (m) => m.CustomerSupportPageModule,
@@ -69,16 +83,19 @@ export const routes: Routes = [
   },
   {
     path: 'guide',
+    data: { preload: { roles: ALL_ROLES, signedOut: true } },
     loadChildren: () =>
       import('../pages/account/guide/guide.module').then((m) => m.GuidePageModule),
   },
   {
     path: 'help',
+    data: { preload: { roles: ALL_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () => import('./pages/help/help.module').then((m) => m.HelpPageModule),
   },
   {
     path: 'web-view-show-page',
+    data: { preload: { roles: ALL_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('./web-view-show-page/web-view-show-page.module').then(
@@ -87,6 +104,7 @@ export const routes: Routes = [
   },
   {
     path: 'web-view-show-page2',
+    data: { preload: { roles: ALL_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('./web-view-show-page2/web-view-show-page2.module').then(
@@ -95,12 +113,14 @@ export const routes: Routes = [
   },
   {
     path: 'profile',
+    data: { preload: { roles: ALL_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/account/profile/profile.module').then((m) => m.ProfilePageModule),
   },
   {
     path: 'edit-profile',
+    data: { preload: { roles: ALL_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/account/edit-profile/edit-profile.module').then(
@@ -109,6 +129,7 @@ export const routes: Routes = [
   },
   {
     path: 'forgotpassword',
+    data: { preload: { roles: [], signedOut: true } },
     loadChildren: () =>
       import('../pages/account/forgotpassword/forgot-password.module').then(
         (m) => m.ForgotPasswordPageModule,
@@ -116,6 +137,7 @@ export const routes: Routes = [
   },
   {
     path: 'change-password',
+    data: { preload: { roles: ALL_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/account/change-password/change-password.module').then(
@@ -126,7 +148,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: RolePreloadingStrategy })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

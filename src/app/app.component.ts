@@ -1,17 +1,16 @@
-import { Component, OnInit, ViewChild, ViewEncapsulation, inject, signal } from '@angular/core';
+import {
+  Component,
+  OnInit,
+  Type,
+  ViewChild,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import {
-  chevronDown,
-  chevronUp,
-  closeCircleOutline,
-  constructOutline,
-  walletOutline,
-} from 'ionicons/icons';
 
 import { NoInternetConnectionPage } from '../helper/no-internet-connection/no-internet-connection.page';
 import { landingRoute, sameRole } from '../helper/roles';
@@ -38,6 +37,8 @@ import {
   showsBudgetSegment,
   trimBudgetPages,
 } from './menu-pages';
+import { IdleScheduler } from './role-preloading.strategy';
+import { registerShellIcons } from './shell-icons';
 
 type PeriodListState = 'idle' | 'loading' | 'done' | 'failed';
 
@@ -58,7 +59,6 @@ export class AppComponent implements OnInit {
   private readonly platform = inject(Platform);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
-  private readonly modalCtrl = inject(ModalController);
   private readonly overlays = inject(OverlayLoader);
   private readonly events = inject(Events);
   private readonly store = inject(LocalStore);
@@ -71,6 +71,7 @@ export class AppComponent implements OnInit {
   private readonly browser = inject(SystemBrowser);
   private readonly sessionEnd = inject(SessionEnd);
   private readonly startup = inject(StartupState);
+  private readonly idle = inject(IdleScheduler);
 
   @ViewChild(IonRouterOutlet) routerOutlet?: IonRouterOutlet;
 
@@ -92,6 +93,10 @@ export class AppComponent implements OnInit {
   lastTimeBackPress = 0;
   timePeriodToExit = 2000;
 
+  /** The side menu's body, fetched once a user is signed in. */
+  readonly menuBody = signal<Type<unknown> | null>(null);
+  private menuBodyLoading = false;
+
   /** True while "user/logout" is under way, so a second tap cannot send it again. */
   readonly signingOut = signal(false);
 
@@ -103,7 +108,7 @@ export class AppComponent implements OnInit {
   private internetModalOpening = false;
 
   constructor() {
-    addIcons({ walletOutline, constructOutline, chevronUp, chevronDown, closeCircleOutline });
+    registerShellIcons();
     this.initializeApp();
     this.startup.onRetry(() => this.retryStartup());
   }
@@ -238,7 +243,11 @@ export class AppComponent implements OnInit {
     }
     this.internetModalOpening = true;
     try {
-      const modal = await this.modalCtrl.create({ component: NoInternetConnectionPage });
+      const modal = await (
+        await this.overlays.modal()
+      ).create({
+        component: NoInternetConnectionPage,
+      });
       this.internetModal = modal;
       void modal.onDidDismiss().then(() => {
         if (this.internetModal === modal) {
@@ -263,6 +272,7 @@ export class AppComponent implements OnInit {
     this.userdata = user;
     this.profileimg = this.pictureAddress(user);
     void this.menu.enable(true);
+    this.loadMenuBody();
     const root = landingRoute(user.roleId);
     if (root) {
       void this.nav.navigateRoot(root);
@@ -390,6 +400,26 @@ export class AppComponent implements OnInit {
     this.profileimg = user ? this.pictureAddress(user) : '';
     this.initializeApp();
     this.pageActiveMethod();
+    if (user) {
+      this.loadMenuBody();
+    }
+  }
+
+  /** Fetches the menu's body once; a failed fetch is tried again at the next sign-in. */
+  private loadMenuBody(): void {
+    if (this.menuBodyLoading || this.menuBody()) {
+      return;
+    }
+    this.menuBodyLoading = true;
+    // Drawn once the thread is idle: the landing screen that a sign-in opens comes first, and
+    // the menu cannot be opened before that screen shows.
+    void Promise.all([import('./menu-body/menu-body.component'), this.idle.idle()]).then(
+      ([m]) => {
+        this.menuBodyLoading = false;
+        this.menuBody.set(m.MenuBodyComponent);
+      },
+      () => (this.menuBodyLoading = false),
+    );
   }
 
   private pictureAddress(user: Partial<UserData>): string {
@@ -412,7 +442,9 @@ export class AppComponent implements OnInit {
 
   async backButtonAlert(): Promise<void> {
     this.checkexitbtnopen = true;
-    const alert = await (await this.overlays.alert()).create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: 'Exit?',
       message: 'Do you want to exit the app?',
       backdropDismiss: false,
@@ -431,7 +463,9 @@ export class AppComponent implements OnInit {
   }
 
   async onLogout(): Promise<void> {
-    const alert = await (await this.overlays.alert()).create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: 'Sign Out',
       message: 'Are you sure you want to sign out ?',
       backdropDismiss: false,

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { environment } from '../environments/environment';
 import { Events } from './events.service';
@@ -50,7 +49,6 @@ export interface VersionUpdateData {
  */
 @Injectable({ providedIn: 'root' })
 export class Constant {
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly overlayLoader = inject(OverlayLoader);
   private readonly events = inject(Events);
   private readonly store = inject(LocalStore);
@@ -202,7 +200,13 @@ export class Constant {
     };
     this.overlays.push(entry);
     try {
-      const element = await this.loadingCtrl.create({
+      const loadingCtrl = await this.overlayLoader.loading();
+      if (entry.closing) {
+        // Hidden before the overlay's code had arrived: nothing needs showing.
+        entry.markClosed();
+        return;
+      }
+      const element = await loadingCtrl.create({
         cssClass: 'loading-class',
         spinner: null,
         backdropDismiss: false,

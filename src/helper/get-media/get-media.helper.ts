@@ -18,8 +18,7 @@ import {
   uploadPercent,
 } from './get-media';
 
-/** Class of the modal element, which makes the modal's own page see-through. */
-export const GET_MEDIA_MODAL_CLASS = 'get-media-modal';
+export { GET_MEDIA_MODAL_CLASS } from './get-media';
 
 /**
  * Takes one file from the camera, the photo library or the handset's documents and uploads it
