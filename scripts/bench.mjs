@@ -159,7 +159,7 @@ function largestLazyChunks(dir, count) {
     .map((name) => {
       const code = readFileSync(join(dir, name), 'utf8');
       const selectors = [
-        ...new Set([...code.matchAll(/selectors:\[\["(app-[\w-]+)"/g)].map((m) => m[1])),
+        ...new Set([...code.matchAll(/selectors:\[\[["'`](app-[\w-]+)["'`]/g)].map((m) => m[1])),
       ];
       return { name, selectors, ...fileSizes(dir, name) };
     })

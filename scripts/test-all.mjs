@@ -1,7 +1,7 @@
 // `npm test`: lint, unit tests, the production build and the end-to-end tests. Every step runs
 // even when an earlier one fails; the last line printed is the totals over all test reports.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { findChromium, findFiles, run } from './lib.mjs';
+import { BUILD_ENV, findChromium, findFiles, run } from './lib.mjs';
 
 const REPORTS = 'reports';
 rmSync(REPORTS, { recursive: true, force: true });
@@ -139,7 +139,7 @@ if (findFiles('stand-in', '.spec.ts').length > 0) {
 }
 
 // 5. The production-optimised build served by the stand-in.
-if (run('npx', ['ng', 'build', '--configuration', 'demo'], env) !== 0) {
+if (run('npx', ['ng', 'build', '--configuration', 'demo'], { ...env, ...BUILD_ENV }) !== 0) {
   fail('build');
 }
 

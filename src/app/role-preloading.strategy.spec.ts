@@ -56,15 +56,15 @@ const settle = async () => {
 
 /** Module fetches in the order they were made. */
 let fetched: string[] = [];
+let modules: Record<string, Promise<Routes>> = {};
 
 function row(path: string, preload: object | undefined): Routes[number] {
   return {
     path,
     ...(preload ? { data: { preload } } : {}),
-    loadChildren: () => {
-      fetched.push(path);
-      return Promise.resolve([{ path: '', component: Screen }]);
-    },
+    // Like import(): the first call fetches, later calls get the same module.
+    loadChildren: () =>
+      (modules[path] ??= (fetched.push(path), Promise.resolve([{ path: '', component: Screen }]))),
   };
 }
 
@@ -103,8 +103,15 @@ describe('RolePreloadingStrategy', () => {
     await settle();
   };
 
+  /** Starts the app's router; the strategy reads the stored user now. */
+  const start = () => {
+    router = TestBed.inject(Router);
+    TestBed.inject(RouterPreloader).setUpPreloading();
+  };
+
   beforeEach(() => {
     fetched = [];
+    modules = {};
     localStorage.clear();
     idle = new ManualIdle();
     TestBed.configureTestingModule({
@@ -117,31 +124,31 @@ describe('RolePreloadingStrategy', () => {
         { provide: PRELOAD_MODAL_LIST, useValue: MODALS },
       ],
     });
-    router = TestBed.inject(Router);
-    TestBed.inject(RouterPreloader).setUpPreloading();
   });
 
   afterEach(() => localStorage.clear());
 
-  it('fetches nothing on the start screen, nor before the first screen is drawn and idle', async () => {
+  it('at start fetches only the screen start-up shows next, then nothing until drawn and idle', async () => {
+    start();
+    expect(fetched).toEqual(['login']);
     await go('/');
     await idle.runAll();
-    expect(fetched).toEqual(['']);
+    expect(fetched).toEqual(['login', '']);
 
     await go('/login');
-    expect(fetched).toEqual(['', 'login']);
     expect(idle.painted).toBe(false);
     await settle();
-    expect(fetched).toEqual(['', 'login']);
+    expect(fetched).toEqual(['login', '']);
   });
 
   it('signed out, fetches what sign-in leads to: its screens, then every landing screen', async () => {
+    start();
     await go('/');
     await go('/login');
     await idle.runAll();
     expect(fetched).toEqual([
-      '',
       'login',
+      '',
       'forgotpassword',
       'dashboard',
       'gmdashboard',
@@ -150,53 +157,43 @@ describe('RolePreloadingStrategy', () => {
   });
 
   it.each([
-    [
-      'role 2 (stored as text)',
-      '2',
-      [
-        'gmdashboard',
+    ['role 2 (stored as text)', '2', 'gmdashboard'],
+    ['role 1', 1, 'dashboard'],
+  ])(
+    '%s: landing screen at start, then modals, then the other screens',
+    async (_case, roleId, landing) => {
+      signIn(roleId);
+      start();
+      await go('/');
+      await go('/pm-survey2');
+      await idle.runAll();
+      expect(fetched).toEqual([
+        landing,
+        '',
+        'pm-survey2',
         'vendor-list',
         'media',
         'capital-category',
         'add-expense',
         'pm-dashboard',
-        'pm-survey2',
-      ],
-    ],
-    [
-      'role 1',
-      1,
-      [
-        'dashboard',
-        'vendor-list',
-        'media',
-        'capital-category',
-        'add-expense',
-        'pm-dashboard',
-        'pm-survey2',
-      ],
-    ],
-  ])('%s: landing screen, then modals, then the other screens', async (_case, roleId, order) => {
-    signIn(roleId);
-    await go('/');
-    await go('/pm-survey2');
-    const start = fetched.length;
-    await idle.runAll();
-    expect(fetched.slice(start)).toEqual(order.filter((name) => name !== 'pm-survey2'));
-  });
+      ]);
+    },
+  );
 
   it.each([5, 6, 7])('PM role %i never fetches a budget module', async (roleId) => {
     signIn(roleId);
+    start();
     await go('/');
     await go('/pm-dashboard');
     await idle.runAll();
     await go('/pm-survey2');
     await idle.runAll();
-    expect(fetched).toEqual(['', 'pm-dashboard', 'media', 'pm-survey2']);
+    expect(fetched).toEqual(['pm-dashboard', '', 'media', 'pm-survey2']);
   });
 
   it("after a sign-out and a sign-in as a PM role, fetches only the PM role's screens", async () => {
     signIn(2);
+    start();
     await go('/');
     await go('/gmdashboard');
     localStorage.removeItem('userData');
@@ -204,19 +201,20 @@ describe('RolePreloadingStrategy', () => {
     signIn(6);
     await go('/pm-dashboard');
     await idle.runAll();
-    expect(fetched).toEqual(['', 'gmdashboard', 'login', 'pm-dashboard', 'media', 'pm-survey2']);
+    expect(fetched).toEqual(['gmdashboard', '', 'login', 'pm-dashboard', 'media', 'pm-survey2']);
   });
 
   it("after a sign-out and a sign-in as role 2, goes on with role 2's screens", async () => {
     signIn(6);
+    start();
     await go('/');
     await go('/pm-dashboard');
     localStorage.removeItem('userData');
     await go('/login');
     await idle.runAll();
     expect(fetched).toEqual([
-      '',
       'pm-dashboard',
+      '',
       'login',
       'forgotpassword',
       'dashboard',
@@ -237,6 +235,7 @@ describe('RolePreloadingStrategy', () => {
 
   it('fetches a module only once, also one opened while queued', async () => {
     signIn(2);
+    start();
     await go('/');
     await go('/gmdashboard');
     await go('/add-expense');

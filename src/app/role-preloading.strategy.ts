@@ -15,15 +15,27 @@ import {
 /** Waits for the browser: a drawn frame, then a moment when the main thread has nothing to do. */
 @Injectable({ providedIn: 'root' })
 export class IdleScheduler {
-  /** Resolves once the frame now being prepared has been painted. */
+  /**
+   * Resolves once the screen being shown has been drawn: no page of the root outlet still waits
+   * to appear (a page stays invisible until its components are ready), and that frame painted.
+   */
   afterPaint(): Promise<void> {
-    if (typeof requestAnimationFrame === 'undefined') {
+    if (typeof requestAnimationFrame === 'undefined' || typeof document === 'undefined') {
       return Promise.resolve();
     }
-    // The second callback runs after the frame of the first one has been painted.
-    return new Promise((resolve) =>
-      requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-    );
+    const since = performance.now();
+    return new Promise((resolve) => {
+      const frame = () => {
+        const waiting = document.querySelector('ion-router-outlet > .ion-page-invisible');
+        if (waiting && performance.now() - since < SCREEN_WAIT_MS) {
+          requestAnimationFrame(frame);
+        } else {
+          // The next callback runs after this frame has been painted.
+          requestAnimationFrame(() => resolve());
+        }
+      };
+      requestAnimationFrame(frame);
+    });
   }
 
   /** Resolves when the main thread is idle (at the latest after `IDLE_TIMEOUT_MS`). */
@@ -39,6 +51,8 @@ export class IdleScheduler {
   }
 }
 
+/** A screen that never appears does not hold preloading back longer than this. */
+const SCREEN_WAIT_MS = 10_000;
 /** Past this a busy thread gets the next fetch anyway, so preloading cannot starve. */
 const IDLE_TIMEOUT_MS = 3000;
 const FALLBACK_PAUSE_MS = 200;
@@ -67,8 +81,9 @@ interface Pending {
 }
 
 /**
- * Preloads lazily loaded modules without competing with what the user is waiting for:
- * nothing until the first screen chosen by start-up is drawn and the main thread is idle; then
+ * Preloads lazily loaded modules without competing with what the user is waiting for: at start
+ * only the screen start-up is about to show; nothing more until that screen is drawn and the
+ * main thread is idle; then
  * the landing screen of the signed-in role, its modal modules, then its other screens, one
  * module at a time in idle time. Who can reach what comes from each route row's
  * `data.preload` and from the modal list; the role is read anew before every fetch, so after a
@@ -87,6 +102,24 @@ export class RolePreloadingStrategy implements PreloadingStrategy {
   private round: Set<string> | null = null;
   private firstScreenShown = false;
   private running = false;
+
+  constructor() {
+    this.fetchNextScreen();
+  }
+
+  /**
+   * The screen start-up shows after the start screen (the stored role's landing screen, or
+   * sign-in) is fetched at once, while the period list is under way: it is what the user waits
+   * for, so it competes with nothing. The router's own load later finds it fetched.
+   */
+  private fetchNextScreen(): void {
+    const roleId = this.storedRole();
+    const url = roleId === undefined ? '/login' : landingRoute(roleId);
+    const row = this.router.config.find((r) => `/${r.path ?? ''}` === url && r.loadChildren);
+    if (row?.loadChildren) {
+      Promise.resolve(row.loadChildren()).catch(() => undefined);
+    }
+  }
 
   /**
    * Called by the router after every navigation for each module not loaded yet, all in one go.
@@ -142,8 +175,9 @@ export class RolePreloadingStrategy implements PreloadingStrategy {
 
   private async drain(): Promise<void> {
     try {
-      await this.scheduler.afterPaint();
       for (;;) {
+        // A screen a navigation has just opened is drawn first.
+        await this.scheduler.afterPaint();
         await this.scheduler.idle();
         const next = this.next();
         if (!next) {
