@@ -52,7 +52,8 @@ export const routes: Routes = [
   },
   {
     path: 'login',
-    loadChildren: () => import('../pages/account/login/login.module').then((m) => m.LoginPageModule),
+    loadChildren: () =>
+      import('../pages/account/login/login.module').then((m) => m.LoginPageModule),
   },
   {
     path: 'settings',
@@ -120,6 +121,34 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../pages/account/change-password/change-password.module').then(
         (m) => m.ChangePasswordPageModule,
+      ),
+  },
+  {
+    path: 'vendor-list',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/expenses/vendor-list/vendor-list.module').then(
+        (m) => m.VendorListPageModule,
+      ),
+  },
+  {
+    path: 'add-vendor',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/expenses/add-vendor/add-vendor.module').then((m) => m.AddVendorPageModule),
+  },
+  {
+    path: 'vendor',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../helper/vendor/vendor.module').then((m) => m.VendorComponentModule),
+  },
+  {
+    path: 'relloacate-amount',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../models/relloacate-amount/relloacate-amount.module').then(
+        (m) => m.RelloacateAmountPageModule,
       ),
   },
   UNKNOWN_ADDRESS_ROW,

@@ -15,12 +15,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { AssetsInfoComponent } from './assets-info/assets-info.component';
+import { EmptyStateComponent } from './empty-state/empty-state.component';
 import { FieldBlockComponent } from './field-block/field-block.component';
 import { FooterComponent } from './footer/footer.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
 import { PromptMessageComponent } from './prompt-message/prompt-message.component';
 
-/** Shared components that screens place in their layouts: the page header, the field block, the footer tab bar and two placeholders. */
+/** Shared components that screens place in their layouts: the page header, the field block, the empty state, the footer tab bar and two placeholders. */
 @NgModule({
   declarations: [
     FooterComponent,
@@ -28,6 +29,7 @@ import { PromptMessageComponent } from './prompt-message/prompt-message.componen
     AssetsInfoComponent,
     PageHeaderComponent,
     FieldBlockComponent,
+    EmptyStateComponent,
   ],
   imports: [
     IonContent,
@@ -51,6 +53,7 @@ import { PromptMessageComponent } from './prompt-message/prompt-message.componen
     AssetsInfoComponent,
     PageHeaderComponent,
     FieldBlockComponent,
+    EmptyStateComponent,
   ],
 })
 export class ComponentsModule {}

@@ -32,6 +32,16 @@ export interface PagedListConfig<T, R> {
   nextOverlay?: RequestSteps<T>['overlay'];
   /** Delay before a pull reloads the first page; 500 ms unless a list says otherwise. */
   refreshDelayMs?: number;
+  /** Toast the `message` of every accepted page (the routine texts are dropped by the toast). */
+  toastOnSuccess?: boolean;
+  /**
+   * 'no-rows' (default): the empty state shows while a loaded list has no row. 'message': it
+   * shows whenever the last accepted first page carried a non-empty `message` in its `setting`,
+   * whatever the number of rows, as the service's list screens expect.
+   */
+  emptyWhen?: 'no-rows' | 'message';
+  /** A refused first page leaves the rows, paging and empty state as they were. */
+  keepRowsOnRefusal?: boolean;
 }
 
 function complete(event: CompletableEvent | undefined): void {
@@ -65,9 +75,13 @@ export class PagedList<T, R> {
   /** True once a first page of the current generation has come back accepted. */
   readonly loaded: Signal<boolean> = this.loadedState.asReadonly();
   /** The empty-state texts while the list is loaded and has no row, else null. */
-  readonly empty: Signal<EmptyState | null> = computed(() =>
-    this.loadedState() && this.rowsState().length === 0 ? this.emptyState() : null,
-  );
+  readonly empty: Signal<EmptyState | null> = computed(() => {
+    if (this.config.emptyWhen === 'message') {
+      const state = this.emptyState();
+      return this.loadedState() && state && state.message !== '' ? state : null;
+    }
+    return this.loadedState() && this.rowsState().length === 0 ? this.emptyState() : null;
+  });
 
   constructor(
     private readonly requests: ScreenRequests,
@@ -86,7 +100,7 @@ export class PagedList<T, R> {
     this.loadingNext = false;
     this.pending = this.requests.run(this.config.load(0), {
       overlay: this.config.firstOverlay ?? 'LoadingPresent',
-      toastOnSuccess: false,
+      toastOnSuccess: this.config.toastOnSuccess ?? false,
       success: (reply) => {
         if (generation !== this.generation) {
           return;
@@ -103,13 +117,23 @@ export class PagedList<T, R> {
         if (generation !== this.generation) {
           return;
         }
-        this.rowsState.set([]);
-        this.moreState.set(false);
-        this.emptyState.set(emptyFrom(reply?.setting));
-        this.loadedState.set(true);
+        if (!this.config.keepRowsOnRefusal) {
+          this.rowsState.set([]);
+          this.moreState.set(false);
+          this.emptyState.set(emptyFrom(reply?.setting));
+          this.loadedState.set(true);
+        }
         this.config.onRefused?.(reply, true);
       },
     });
+  }
+
+  /** Drops whatever load is under way: its reply changes nothing. */
+  cancel(): void {
+    this.generation++;
+    this.pending?.unsubscribe();
+    this.pending = null;
+    this.loadingNext = false;
   }
 
   /** Asks for the next page; the scroll trigger is completed whatever the reply. */
@@ -123,7 +147,7 @@ export class PagedList<T, R> {
     this.loadingNext = true;
     const subscription = this.requests.run(this.config.load(page), {
       overlay: this.config.nextOverlay ?? false,
-      toastOnSuccess: false,
+      toastOnSuccess: this.config.toastOnSuccess ?? false,
       success: (reply) => {
         if (generation !== this.generation) {
           return;

@@ -8,7 +8,12 @@ import {
   ResetPasswordRequest,
   UserIdRequest,
 } from './api/account.models';
-import { ServiceRequest } from './api/request.models';
+import {
+  CategoryListRequest,
+  CategoryOption,
+  DepartmentListRequest,
+  DepartmentOption,
+} from './api/vendors.models';
 import { Constant } from './constant.service';
 import { ServiceReply } from './service-reply';
 import { WebServiceHandler, parseReply } from './web-service-handler.service';
@@ -49,11 +54,11 @@ export class WebService {
   }
 
   // Amount-transfer modal.
-  getDepartmentListAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getDepartmentListAPI(body: DepartmentListRequest): Observable<ServiceReply<DepartmentOption[]>> {
     return this.postWithToken('GetDepartmentList', body);
   }
 
-  getCategoryListAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getCategoryListAPI(body: CategoryListRequest): Observable<ServiceReply<CategoryOption[]>> {
     return this.postWithToken('GetCategoryList', body);
   }
 }

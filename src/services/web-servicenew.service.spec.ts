@@ -202,7 +202,7 @@ describe('endpoint catalogues', () => {
     });
 
     it('sends a request object without fields as "{}"', async () => {
-      const result = firstValueFrom(TestBed.inject(webServicenew).getVendorAPI({}));
+      const result = firstValueFrom(TestBed.inject(webServicenew).getVendorAPI({} as never));
       await tick();
       const req = http.expectOne(NEW_ROOT + 'vendor/list');
       expect(req.request.serializeBody()).toBe('{}');

@@ -14,6 +14,12 @@ import {
 import { SurveyCategoryTypeRequest } from './api/pm-survey.models';
 import { ServiceRequest } from './api/request.models';
 import { LogoutRequest } from './api/shell.models';
+import {
+  VendorAddRequest,
+  VendorListRequest,
+  VendorRecord,
+  VendorUpdateRequest,
+} from './api/vendors.models';
 import { Constant } from './constant.service';
 import { DateFilterYear, ServiceReply } from './service-reply';
 import { WebServiceHandler, parseReply } from './web-service-handler.service';
@@ -173,15 +179,15 @@ export class webServicenew {
     return this.postWithToken('SearchExpense', body);
   }
 
-  getVendorAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getVendorAPI(body: VendorListRequest): Observable<ServiceReply<VendorRecord[]>> {
     return this.postWithToken('vendor/list', body);
   }
 
-  addVendorAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  addVendorAPI<T = unknown>(body: VendorAddRequest): Observable<ServiceReply<T>> {
     return this.postWithToken('vendor/add', body);
   }
 
-  updateVendorClickAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  updateVendorClickAPI<T = unknown>(body: VendorUpdateRequest): Observable<ServiceReply<T>> {
     return this.postWithToken('vendor/update', body);
   }
 

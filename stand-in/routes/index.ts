@@ -4,6 +4,7 @@ import { helpEndpoints } from './help';
 import { profileEndpoints } from './profile';
 import { settingsEndpoints } from './settings';
 import { shellEndpoints } from './shell';
+import { vendorEndpoints } from './vendors';
 
 /** Every endpoint the stand-in answers; each area adds its own list here. */
 export const endpoints: Endpoint[] = [
@@ -12,4 +13,5 @@ export const endpoints: Endpoint[] = [
   ...helpEndpoints,
   ...profileEndpoints,
   ...settingsEndpoints,
+  ...vendorEndpoints,
 ];

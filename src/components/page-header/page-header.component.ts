@@ -4,7 +4,8 @@ import { notificationsOutline } from 'ionicons/icons';
 
 /**
  * The one page header: navy bar, white title, the menu or a back button at the start, and the
- * optional PM bell at the end. Extra end buttons are projected with the `end` attribute.
+ * optional PM bell at the end. Extra end buttons are projected with the `end` attribute, and a
+ * modal's close button at the start with the `start` attribute (with `start="none"`).
  */
 @Component({
   selector: 'app-page-header',
