@@ -1,5 +1,6 @@
 import { ok, refuse, type Endpoint, type FieldType } from '../http';
 import { seedVendors, type StoredVendor, type VendorRow } from '../data/vendors';
+import { ledgerOf } from '../ledger';
 import type { DemoUser, Store } from '../store';
 
 const PAGE_SIZE = 20;
@@ -163,6 +164,46 @@ export const vendorEndpoints: Endpoint[] = [
         stored.row[field] = String(body[field]);
       }
       return ok({ ...stored.row }, 'Vendor updated successfully.');
+    },
+  },
+  // The older catalogue's lists of the amount-transfer form, from the budget ledger.
+  {
+    path: 'GetDepartmentList',
+    fields: { i_hotel_id: 'string|number', i_user_id: 'string|number' },
+    handle: ({ body, user, store }) => {
+      if (!sameUser(body['i_user_id'], user!)) {
+        return refuse('User not found.');
+      }
+      if (!seesHotel(user!, body['i_hotel_id'], store)) {
+        return refuse('Hotel not found.');
+      }
+      const departments = ledgerOf(store)
+        .departmentsOf(String(body['i_hotel_id']))
+        .map((d) => ({
+          i_hotel_department_id: d.departmentId,
+          v_department_name: d.departmentName,
+        }));
+      return ok(departments, 'Data fetch successfully.');
+    },
+  },
+  {
+    path: 'GetCategoryList',
+    fields: { i_hotel_department_id: 'string|number', i_hotel_id: 'string|number' },
+    handle: ({ body, user, store }) => {
+      const ledger = ledgerOf(store);
+      const department = ledger.department(String(body['i_hotel_department_id']));
+      if (
+        !department ||
+        String(department.hotelId) !== String(body['i_hotel_id']) ||
+        !seesHotel(user!, department.hotelId, store)
+      ) {
+        return refuse('Department not found.');
+      }
+      const categories = ledger.accountsOf(department.departmentId).map((a) => ({
+        i_hotel_expense_account_id: a.expenseAccountId,
+        v_expense_account_name: a.accountName,
+      }));
+      return ok(categories, 'Data fetch successfully.');
     },
   },
 ];
