@@ -29,6 +29,7 @@ export class RecordingConstant {
   readonly failures: unknown[] = [];
   hotelName = '';
   HotelId = 0;
+  capitalHotelId = 0;
 
   constructor(public user: Record<string, unknown> | null = null) {}
 
