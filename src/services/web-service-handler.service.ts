@@ -45,9 +45,13 @@ export class WebServiceHandler {
   private readonly constant = inject(Constant);
   private readonly credentials = inject(CredentialStore);
 
-  /** POST without the session token (sign-in, recovery code, password reset). */
-  Post(url: string, body: unknown): Observable<HttpResponse<string>> {
-    return defer(() => this.send('POST', url, body, new HttpHeaders(JSON_HEADERS)));
+  /**
+   * POST without the session token (sign-in, recovery code, password reset). The reset
+   * alone carries a token of its own, the one its recovery-code reply gave, bare.
+   */
+  Post(url: string, body: unknown, token?: string): Observable<HttpResponse<string>> {
+    const headers = token === undefined ? JSON_HEADERS : { ...JSON_HEADERS, Authorization: token };
+    return defer(() => this.send('POST', url, body, new HttpHeaders(headers)));
   }
 
   /** POST with the stored session token, bare, as `Authorization`; read anew at every call. */
