@@ -4,7 +4,7 @@ import { Observable, catchError, defer, from, map, of, switchMap } from 'rxjs';
 
 import { Constant } from './constant.service';
 import { CredentialStore } from './credential-store.service';
-import { ServiceReply, TransportFailure } from './service-reply';
+import { ServiceReply, TransportFailure, markFailureToasted } from './service-reply';
 
 /** Name of the credential-store entry that holds the session token as JSON text. */
 export const TOKEN_ENTRY = 'v_access_token';
@@ -78,14 +78,17 @@ export class WebServiceHandler {
     if (outcome instanceof HttpResponse && (status === 200 || status === 201)) {
       return outcome as HttpResponse<string>;
     }
+    const failure = failureOf(outcome, status);
     if (toast) {
       if (status >= 400 && status <= 415) {
         this.constant.ToastCustom('Unauthorized', 'bottom');
+        markFailureToasted(failure);
       } else if (status >= 500 && status <= 505) {
         this.constant.ToastCustom('Internal Server Error', 'bottom');
+        markFailureToasted(failure);
       }
     }
-    throw failureOf(outcome, status);
+    throw failure;
   }
 
   private send(
