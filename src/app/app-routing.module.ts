@@ -52,8 +52,7 @@ export const routes: Routes = [
   },
   {
     path: 'login',
-    loadChildren: () =>
-      import('../pages/account/login/login.module').then((m) => m.LoginPageModule),
+    loadChildren: () => import('../pages/account/login/login.module').then((m) => m.LoginPageModule),
   },
   {
     path: 'settings',
