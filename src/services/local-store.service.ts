@@ -14,8 +14,9 @@ export const STORAGE_WRITE_TOAST =
 @Injectable({ providedIn: 'root' })
 export class LocalStore {
   private readonly area: Storage | null = typeof localStorage === 'undefined' ? null : localStorage;
-  // Fetched at the time of a failure: `Constant` itself reads this store.
-  private readonly injector = inject(Injector);
+  // Fetched at the time of a failure: `Constant` itself reads this store. Absent when the
+  // store is built by hand (tests), where a failed write is only thrown.
+  private readonly injector = currentInjector();
 
   get(key: string): string | null {
     return this.area?.getItem(key) ?? null;
@@ -30,7 +31,7 @@ export class LocalStore {
     try {
       this.area?.setItem(key, value);
     } catch (error) {
-      this.injector.get(Constant).ToastCustom(STORAGE_WRITE_TOAST, 'bottom');
+      this.injector?.get(Constant).ToastCustom(STORAGE_WRITE_TOAST, 'bottom');
       throw error;
     }
   }
@@ -54,5 +55,13 @@ export class LocalStore {
 
   setJson(key: string, value: unknown): void {
     this.set(key, JSON.stringify(value));
+  }
+}
+
+function currentInjector(): Injector | null {
+  try {
+    return inject(Injector);
+  } catch {
+    return null;
   }
 }
