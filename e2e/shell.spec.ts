@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test, currentPage, DEMO_USERS } from './support';
+import { expect, test, currentPage, DEMO_USERS, maskSecret } from './support';
 import { signInAs } from './support/session';
 
 const ROLE_2 = {
@@ -99,8 +99,9 @@ test.describe('side menu and sign-out', () => {
     const [logout, ...more] = await standIn.requests('user/logout');
     expect(more).toEqual([]);
     const sent = logout.body as Record<string, unknown>;
-    const bare = logout.headers['authorization'];
-    expect(typeof bare).toBe('string');
+    // Test mode keeps a fingerprint of the header; the body's token is the one it stands for.
+    const bare = JSON.parse(String(sent['v_access_token'])) as string;
+    expect(logout.headers['authorization']).toBe(maskSecret(bare));
     expect(sent).toEqual({
       userLogId: DEMO_USERS[2].userId,
       userId: DEMO_USERS[2].userId,
@@ -110,7 +111,7 @@ test.describe('side menu and sign-out', () => {
     expect(await page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
     // The session is over at the service too: the old token is refused.
     const again = await page.request.post('/api5.3.1/api/user/logout', {
-      headers: { Authorization: bare as string },
+      headers: { Authorization: bare },
       data: sent,
     });
     expect(again.status()).toBe(401);

@@ -5,7 +5,7 @@ import { environment } from '../environments/environment';
 import { Events } from './events.service';
 import { LocalStore } from './local-store.service';
 import { OverlayLoader } from './overlay-loader.service';
-import { DateFilterYear, TransportFailure, UserData } from './service-reply';
+import { DateFilterYear, TransportFailure, UserData, failureWasToasted } from './service-reply';
 import { formatDayMonthYear, formatMonthYear, localYear } from '../helper/date-format';
 import { isValidEmail } from '../helper/email';
 import { formatMoney } from '../helper/money-format';
@@ -28,6 +28,9 @@ export const DROPPED_TOAST_TEXTS: readonly string[] = [
   'Data not found.',
   'data',
 ];
+
+/** Said when a request failed and no status toast has told the user so. */
+export const UNREACHABLE_TOAST = 'The service could not be reached. Please try again.';
 
 export const SESSION_END_KEYS = ['session_expired', 'authentication_fail'] as const;
 
@@ -114,6 +117,11 @@ export class Constant {
 
   Logout(failure?: TransportFailure): void {
     void this.LoadingHide();
+    // No reply, a body that is not JSON, or a status without a toast of its own: without
+    // this the screen would stay as it was and the user would not know the request failed.
+    if (!failureWasToasted(failure)) {
+      this.ToastCustom(UNREACHABLE_TOAST, 'bottom');
+    }
     if (isInvalidTokenFailure(failure)) {
       this.publishLogoutSession();
     }

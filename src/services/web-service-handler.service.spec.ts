@@ -10,6 +10,7 @@ import { CredentialStore } from './credential-store.service';
 import { Events } from './events.service';
 import { LocalStore } from './local-store.service';
 import { ServiceReply, TransportFailure } from './service-reply';
+import { UNREACHABLE_TOAST } from './constant.service';
 import { decodeToken } from './web-service-handler.service';
 import { webServicenew } from './web-servicenew.service';
 
@@ -216,5 +217,77 @@ describe('invalid token', () => {
       stop();
       store.remove('userData');
     }
+  });
+});
+
+describe('a failed request always says something', () => {
+  type Fail = (r: ReturnType<HttpTestingController['expectOne']>) => void;
+
+  it.each<[string, (c: webServicenew) => unknown, string, Fail, string[]]>([
+    [
+      'a POST answered 503',
+      (c) => c.getVendorAPI({}),
+      'vendor/list',
+      (r) => r.flush('down', { status: 503, statusText: 'x' }),
+      ['Internal Server Error'],
+    ],
+    [
+      'a POST answered 404',
+      (c) => c.getVendorAPI({}),
+      'vendor/list',
+      (r) => r.flush('nf', { status: 404, statusText: 'x' }),
+      ['Unauthorized'],
+    ],
+    [
+      'a POST answered 200 with HTML',
+      (c) => c.getVendorAPI({}),
+      'vendor/list',
+      (r) => r.flush('<html>maintenance</html>'),
+      [UNREACHABLE_TOAST],
+    ],
+    [
+      'a POST answered 200 with text',
+      (c) => c.getVendorAPI({}),
+      'vendor/list',
+      (r) => r.flush('not json'),
+      [UNREACHABLE_TOAST],
+    ],
+    [
+      'a POST answered 506',
+      (c) => c.getVendorAPI({}),
+      'vendor/list',
+      (r) => r.flush('x', { status: 506, statusText: 'x' }),
+      [UNREACHABLE_TOAST],
+    ],
+    [
+      'a POST without reply',
+      (c) => c.getVendorAPI({}),
+      'vendor/list',
+      (r) => r.error(new ProgressEvent('error'), { status: 0, statusText: '' }),
+      [UNREACHABLE_TOAST],
+    ],
+    [
+      'the GET answered 500',
+      (c) => c.DateFilterApi(),
+      'Date_filter',
+      (r) => r.flush('down', { status: 500, statusText: 'x' }),
+      [UNREACHABLE_TOAST],
+    ],
+  ])('%s shows %j once Logout has run', async (_case, call, path, fail, toasts) => {
+    const constant = Object.assign(Object.create(Constant.prototype) as Constant, {
+      BASE_URL_NEW: ROOT,
+      BASE_URL: ROOT,
+      shown: [] as string[],
+    });
+    constant.ToastCustom = (message: unknown) => void constant.shown.push(String(message));
+    constant.LoadingHide = () => Promise.resolve();
+    const { http, catalogue } = setUp('"t"', constant);
+    (call(catalogue) as ReturnType<webServicenew['getVendorAPI']>).subscribe({
+      error: (failure: TransportFailure) => constant.Logout(failure),
+    });
+    await tick();
+    fail(http.expectOne(ROOT + path));
+    await tick();
+    expect(constant.shown).toEqual(toasts);
   });
 });

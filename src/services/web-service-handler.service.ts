@@ -4,7 +4,7 @@ import { Observable, catchError, defer, from, map, of, switchMap } from 'rxjs';
 
 import { Constant } from './constant.service';
 import { CredentialStore } from './credential-store.service';
-import { ServiceReply, TransportFailure } from './service-reply';
+import { ServiceReply, TransportFailure, markFailureToasted } from './service-reply';
 
 /** Name of the credential-store entry that holds the session token as JSON text. */
 export const TOKEN_ENTRY = 'v_access_token';
@@ -45,9 +45,13 @@ export class WebServiceHandler {
   private readonly constant = inject(Constant);
   private readonly credentials = inject(CredentialStore);
 
-  /** POST without the session token (sign-in, recovery code, password reset). */
-  Post(url: string, body: unknown): Observable<HttpResponse<string>> {
-    return defer(() => this.send('POST', url, body, new HttpHeaders(JSON_HEADERS)));
+  /**
+   * POST without the session token (sign-in, recovery code, password reset). The reset
+   * alone carries a token of its own, the one its recovery-code reply gave, bare.
+   */
+  Post(url: string, body: unknown, token?: string): Observable<HttpResponse<string>> {
+    const headers = token === undefined ? JSON_HEADERS : { ...JSON_HEADERS, Authorization: token };
+    return defer(() => this.send('POST', url, body, new HttpHeaders(headers)));
   }
 
   /** POST with the stored session token, bare, as `Authorization`; read anew at every call. */
@@ -74,14 +78,17 @@ export class WebServiceHandler {
     if (outcome instanceof HttpResponse && (status === 200 || status === 201)) {
       return outcome as HttpResponse<string>;
     }
+    const failure = failureOf(outcome, status);
     if (toast) {
       if (status >= 400 && status <= 415) {
         this.constant.ToastCustom('Unauthorized', 'bottom');
+        markFailureToasted(failure);
       } else if (status >= 500 && status <= 505) {
         this.constant.ToastCustom('Internal Server Error', 'bottom');
+        markFailureToasted(failure);
       }
     }
-    throw failureOf(outcome, status);
+    throw failure;
   }
 
   private send(

@@ -40,8 +40,14 @@ export class WebService {
     return parseReply(this.handler.Post(this.BASE_URL_NEW + 'user/forgot-password', body));
   }
 
-  GetResetPasswordAPI<T = unknown>(body: ResetPasswordRequest): Observable<ServiceReply<T>> {
-    return parseReply(this.handler.Post(this.BASE_URL_NEW + 'user/reset-password', body));
+  /** `resetToken`: the `v_access_token` of the recovery-code reply, which the reset must carry. */
+  GetResetPasswordAPI<T = unknown>(
+    body: ResetPasswordRequest,
+    resetToken?: string,
+  ): Observable<ServiceReply<T>> {
+    return parseReply(
+      this.handler.Post(this.BASE_URL_NEW + 'user/reset-password', body, resetToken),
+    );
   }
 
   // Older settings screen.

@@ -1,6 +1,6 @@
 import { Observable, Subject } from 'rxjs';
 
-import { ServiceReply } from '../services/service-reply';
+import { ServiceReply, markFailureToasted } from '../services/service-reply';
 
 /** Records root, forward and back navigations instead of performing them. */
 export class RecordingNav {
@@ -61,7 +61,12 @@ export class ScriptedCall<T = unknown> {
     subject?.complete();
   }
 
+  /** A failure as the transport hands it on: statuses with a toast of their own are marked. */
   fail(status = 0): void {
-    this.pending.shift()?.error({ status, body: '' });
+    const failure = { status, body: '' };
+    if ((status >= 400 && status <= 415) || (status >= 500 && status <= 505)) {
+      markFailureToasted(failure);
+    }
+    this.pending.shift()?.error(failure);
   }
 }

@@ -8,6 +8,7 @@ import { CredentialStore } from '../../services/credential-store.service';
 import { MediaSource, PickedMedia } from '../../services/media-source.service';
 import { ServiceReply, UserData } from '../../services/service-reply';
 import { TOKEN_ENTRY, decodeToken } from '../../services/web-service-handler.service';
+import { pictureRefusal } from '../picture-file';
 import {
   MediaPage,
   MediaType,
@@ -43,6 +44,11 @@ export class GetMediaHelper implements OnInit, OnDestroy {
 
   @Input() type: MediaType | string = '';
   @Input() page: MediaPage | string = '';
+  /**
+   * Settles once the modal is on screen. A close asked for before then waits for it: the
+   * modal cannot be dismissed while it is still being presented, and would stay open.
+   */
+  @Input() presented: Promise<unknown> = Promise.resolve();
 
   readonly userData: UserData | null = this.constant.getUserData();
   isMediaUploading = false;
@@ -89,9 +95,18 @@ export class GetMediaHelper implements OnInit, OnDestroy {
     this.documentPicked(await this.media.chooseDocument());
   }
 
-  /** A photo is named after its address and uploaded without a type check. */
-  CheckMedeaExtention(picked: PickedMedia): void {
-    void this.UploadImageOnServer(picked, fileNameOf(picked.path));
+  /**
+   * A photo is named after its address and uploaded only when it is a JPEG, PNG, GIF or
+   * WebP picture of at most 10 MB; anything else is refused with a toast.
+   */
+  async CheckMedeaExtention(picked: PickedMedia): Promise<void> {
+    const refusal = await pictureRefusal(picked.file, picked.name);
+    if (refusal) {
+      this.constant.ToastCustom(refusal, 'bottom');
+      this.close();
+      return;
+    }
+    await this.UploadImageOnServer(picked, fileNameOf(picked.path));
   }
 
   /** A document is uploaded only when its extension is one the service takes. */
@@ -167,7 +182,7 @@ export class GetMediaHelper implements OnInit, OnDestroy {
 
   private photoPicked(picked: PickedMedia | null): void {
     if (picked) {
-      this.CheckMedeaExtention(picked);
+      void this.CheckMedeaExtention(picked);
     } else {
       this.close();
     }
@@ -191,7 +206,8 @@ export class GetMediaHelper implements OnInit, OnDestroy {
       return;
     }
     this.closed = true;
-    void this.modalCtrl.dismiss(result).catch(() => undefined);
+    const dismiss = () => this.modalCtrl.dismiss(result).catch(() => undefined);
+    void this.presented.then(dismiss, dismiss);
   }
 }
 

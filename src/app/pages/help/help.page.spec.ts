@@ -282,7 +282,9 @@ describe('HelpPage', () => {
       withTiles(page, 'first.jpg');
       modalResult = result;
       await page.UploadImageMethod('camera');
-      expect(modalProps).toEqual([{ type: 'camera', page: 'HelpPage' }]);
+      expect(modalProps).toEqual([
+        { type: 'camera', page: 'HelpPage', presented: expect.any(Promise) },
+      ]);
       expect(page.ImageData().map((a) => a.name)).toEqual(['first.jpg', ...names]);
       expect(constant.toasts).toEqual([]);
       expect(constant.sessionKeys).toEqual([]);
@@ -312,7 +314,11 @@ describe('HelpPage', () => {
         'photo-source-close',
       ]);
       buttons[0].handler!();
-      await vi.waitFor(() => expect(modalProps).toEqual([{ type: 'gallery', page: 'HelpPage' }]));
+      await vi.waitFor(() =>
+        expect(modalProps).toEqual([
+          { type: 'gallery', page: 'HelpPage', presented: expect.any(Promise) },
+        ]),
+      );
       await alert.dismiss();
     });
   });

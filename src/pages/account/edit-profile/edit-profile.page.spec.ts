@@ -217,7 +217,9 @@ describe('EditProfilePage', () => {
     await page.UploadImageMethod('gallery');
     stop();
 
-    expect(modals.opened).toEqual([{ type: 'gallery', page: 'edit_profile' }]);
+    expect(modals.opened).toEqual([
+      { type: 'gallery', page: 'edit_profile', presented: expect.any(Promise) },
+    ]);
     // Announced after the store, and once more for the re-fetch.
     expect(seen).toEqual(['1001-new.jpg', '1001-new.jpg']);
     expect(local.getJson('userData')).not.toHaveProperty('v_access_token');
@@ -275,6 +277,8 @@ describe('EditProfilePage', () => {
     camera.handler?.();
     await TestBed.inject(AlertController).dismiss();
     await new Promise((done) => setTimeout(done, 0));
-    expect(modals.opened).toEqual([{ type: 'camera', page: 'edit_profile' }]);
+    expect(modals.opened).toEqual([
+      { type: 'camera', page: 'edit_profile', presented: expect.any(Promise) },
+    ]);
   });
 });

@@ -78,7 +78,10 @@ export class ForgotPasswordPage {
       return;
     }
     const value = this.passwordForm.getRawValue() as { otp: string; new_password: string };
-    this.sequence.run(this.service.GetResetPasswordAPI(resetPasswordRequest(userId, value)), {
+    const token: unknown = this.responseData?.v_access_token;
+    const resetToken = typeof token === 'string' ? token : undefined;
+    const request = resetPasswordRequest(userId, value);
+    this.sequence.run(this.service.GetResetPasswordAPI(request, resetToken), {
       overlay: 'LoadingPresent',
       busy: this.resetting,
       success: () => void this.nav.navigateRoot('/login'),
