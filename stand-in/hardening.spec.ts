@@ -346,7 +346,7 @@ describe('uploads', () => {
   function upload(token: string, data: Buffer, type: string, name: string) {
     const form = new FormData();
     form.append('userId', '2');
-    form.append('attachmentFile', new Blob([data], { type }), name);
+    form.append('attachmentFile', new Blob([new Uint8Array(data)], { type }), name);
     return api('cutomer-support/uploadImage', {
       method: 'POST',
       headers: { Authorization: `Bearer ${token}` },
