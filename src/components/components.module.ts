@@ -15,21 +15,16 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { AssetsInfoComponent } from './assets-info/assets-info.component';
-import { FieldBlockComponent } from './field-block/field-block.component';
+import { FieldBlockModule } from './field-block/field-block.module';
 import { FooterComponent } from './footer/footer.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
 import { PromptMessageComponent } from './prompt-message/prompt-message.component';
 
 /** Shared components that screens place in their layouts: the page header, the field block, the footer tab bar and two placeholders. */
 @NgModule({
-  declarations: [
-    FooterComponent,
-    PromptMessageComponent,
-    AssetsInfoComponent,
-    PageHeaderComponent,
-    FieldBlockComponent,
-  ],
+  declarations: [FooterComponent, PromptMessageComponent, AssetsInfoComponent, PageHeaderComponent],
   imports: [
+    FieldBlockModule,
     IonContent,
     IonGrid,
     IonRow,
@@ -50,7 +45,7 @@ import { PromptMessageComponent } from './prompt-message/prompt-message.componen
     PromptMessageComponent,
     AssetsInfoComponent,
     PageHeaderComponent,
-    FieldBlockComponent,
+    FieldBlockModule,
   ],
 })
 export class ComponentsModule {}
