@@ -238,7 +238,11 @@ export class AppComponent implements OnInit {
     }
     this.internetModalOpening = true;
     try {
-      const modal = await this.modalCtrl.create({ component: NoInternetConnectionPage });
+      // Only a reconnection closes it: not Escape, a backdrop tap or the back button.
+      const modal = await this.modalCtrl.create({
+        component: NoInternetConnectionPage,
+        backdropDismiss: false,
+      });
       this.internetModal = modal;
       void modal.onDidDismiss().then(() => {
         if (this.internetModal === modal) {
@@ -412,7 +416,9 @@ export class AppComponent implements OnInit {
 
   async backButtonAlert(): Promise<void> {
     this.checkexitbtnopen = true;
-    const alert = await (await this.overlays.alert()).create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: 'Exit?',
       message: 'Do you want to exit the app?',
       backdropDismiss: false,
@@ -431,7 +437,9 @@ export class AppComponent implements OnInit {
   }
 
   async onLogout(): Promise<void> {
-    const alert = await (await this.overlays.alert()).create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: 'Sign Out',
       message: 'Are you sure you want to sign out ?',
       backdropDismiss: false,

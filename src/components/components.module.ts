@@ -16,7 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { AssetsInfoComponent } from './assets-info/assets-info.component';
 import { EmptyStateComponent } from './empty-state/empty-state.component';
-import { FieldBlockComponent } from './field-block/field-block.component';
+import { FieldBlockModule } from './field-block/field-block.module';
 import { FooterComponent } from './footer/footer.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
 import { PromptMessageComponent } from './prompt-message/prompt-message.component';
@@ -28,10 +28,10 @@ import { PromptMessageComponent } from './prompt-message/prompt-message.componen
     PromptMessageComponent,
     AssetsInfoComponent,
     PageHeaderComponent,
-    FieldBlockComponent,
     EmptyStateComponent,
   ],
   imports: [
+    FieldBlockModule,
     IonContent,
     IonGrid,
     IonRow,
@@ -52,8 +52,8 @@ import { PromptMessageComponent } from './prompt-message/prompt-message.componen
     PromptMessageComponent,
     AssetsInfoComponent,
     PageHeaderComponent,
-    FieldBlockComponent,
     EmptyStateComponent,
+    FieldBlockModule,
   ],
 })
 export class ComponentsModule {}

@@ -54,3 +54,32 @@ export function changePasswordRequest(
     old_password: value.old_password,
   };
 }
+
+/** One row of the change-password form, top to bottom. */
+export interface PasswordFieldRow {
+  control: 'old_password' | 'new_password' | 'cofpassword';
+  label: string;
+  placeholder: string;
+  autocomplete: 'current-password' | 'new-password';
+}
+
+export const CHANGE_PASSWORD_FIELDS: readonly PasswordFieldRow[] = [
+  {
+    control: 'old_password',
+    label: 'Current Password',
+    placeholder: 'Enter Current Password',
+    autocomplete: 'current-password',
+  },
+  {
+    control: 'new_password',
+    label: 'New Password',
+    placeholder: 'Enter New Password',
+    autocomplete: 'new-password',
+  },
+  {
+    control: 'cofpassword',
+    label: 'Confirm Password',
+    placeholder: 'Re-enter Password',
+    autocomplete: 'new-password',
+  },
+];

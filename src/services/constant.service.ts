@@ -179,6 +179,8 @@ export class Constant {
         message,
         duration: TOAST_MS,
         position: 'bottom',
+        // Lifted above the footer tab bar and the open side menu's sign-out by the global styles.
+        cssClass: 'app-bottom-toast',
       });
       await toast.present();
     } catch {
@@ -227,6 +229,7 @@ export class Constant {
       void element.onDidDismiss().then(() => {
         if (!entry.dismissing) {
           entry.markClosed();
+          exposeScreenWhenNoOverlay(document, element);
         }
       });
       await element.present();
@@ -265,6 +268,7 @@ export class Constant {
       // Already gone.
     }
     entry.markClosed();
+    exposeScreenWhenNoOverlay(document, entry.element);
   }
 }
 
@@ -297,6 +301,26 @@ function addLoaderPicture(element: HTMLElement): void {
   picture.alt = '';
   picture.className = 'app-loader';
   wrapper.appendChild(picture);
+}
+
+/** Overlays that hide the screen beneath from screen readers while they show. */
+const SCREEN_HIDING_OVERLAYS =
+  'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker, ion-popover';
+
+/**
+ * Ionic hides the router outlet from screen readers while an overlay shows and exposes it again
+ * only when the overlay closing is the last one presented. Two loading overlays whose closings
+ * overlap (a quick reply while another request's overlay leaves) can each see the other and
+ * leave the outlet hidden until some later overlay. Once one of ours has closed and no other
+ * overlay remains, the screen is exposed again.
+ */
+export function exposeScreenWhenNoOverlay(doc: Document, closed?: Element | null): void {
+  const stillShown = Array.from(doc.querySelectorAll(SCREEN_HIDING_OVERLAYS)).some(
+    (overlay) => overlay !== closed && !overlay.classList.contains('overlay-hidden'),
+  );
+  if (!stillShown) {
+    doc.querySelector('ion-router-outlet')?.removeAttribute('aria-hidden');
+  }
 }
 
 /** The service marks an invalid token with a JSON body whose `response` is "Unvalid token.". */

@@ -166,7 +166,8 @@ describe('HelpPage', () => {
         catalogue.sent[0].reply.next({ status: true, message: 'Thank you' });
         expect(roots).toEqual(root ? [root] : []);
         expect(constant.toasts).toEqual(['Thank you']);
-        expect(page.descriptiondata).toBe('Broken link');
+        // Emptied for every role: a second tap cannot send the same enquiry again.
+        expect(page.descriptiondata).toBeUndefined();
 
         page.ionViewWillLeave();
         fixture.destroy();

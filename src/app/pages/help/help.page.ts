@@ -95,6 +95,8 @@ export class HelpPage implements OnDestroy {
       success: (reply) => {
         // The files just sent belong to the enquiry now: they must not be removed on leaving.
         this.ImageData.set([]);
+        // An accepted enquiry empties the form for every role, so a second tap cannot send it again.
+        this.descriptiondata = undefined;
         const roleId = this.userData?.roleId;
         if (sameRole(roleId, 1)) {
           void this.nav.navigateRoot('/dashboard');

@@ -8,6 +8,7 @@ import { RequestSequence } from '../../../services/request-sequence.service';
 import { UserData } from '../../../services/service-reply';
 import { webServicenew } from '../../../services/web-servicenew.service';
 import {
+  CHANGE_PASSWORD_FIELDS,
   CHANGE_PASSWORD_MESSAGES,
   changePasswordForm,
   changePasswordRequest,
@@ -32,6 +33,10 @@ export class ChangePasswordPage {
 
   readonly userData: UserData | null = this.constant.getUserData();
   readonly passwordForm: FormGroup = changePasswordForm(this.fb);
+  // A getter, read at render time, like the settings screen's field tables.
+  get fields() {
+    return CHANGE_PASSWORD_FIELDS;
+  }
 
   /** True while "user/update-password" is under way, so a second tap cannot send it again. */
   readonly busy = signal(false);

@@ -281,4 +281,56 @@ describe('EditProfilePage', () => {
       { type: 'camera', page: 'edit_profile', presented: expect.any(Promise) },
     ]);
   });
+
+  describe('the message of the field just left shows at once', () => {
+    /** Types into a field as a user would, then leaves it. */
+    function typeAndLeave(root: HTMLElement, control: string, text: string) {
+      const host = root.querySelector(`#edit-profile-${control}`)!;
+      const input = host.querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea')!;
+      input.value = text;
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+      host.dispatchEvent(new CustomEvent('ionBlur'));
+    }
+
+    function shown(root: HTMLElement, control: string): string | null {
+      return root.querySelector(`[data-testid="error-${control}"]`)?.textContent?.trim() ?? null;
+    }
+
+    it.each([
+      ['email', 'x@y', 'Enter valid email!'],
+      ['mobile', '12', 'Please enter valid mobile( ex. (123)456-7890 & 911234567890)'],
+      ['phone', '', 'Phone is required!'],
+      ['fax', '+1-912-555', 'Please enter valid Fax( ex. +1-123-1234568)'],
+      ['first_name', '12', 'Only Character is allowed'],
+      ['city', '', 'CIty is required!'],
+      ['address', '', 'Address is required!'],
+    ])('%s set to %j and left shows %j', async (control, bad, message) => {
+      const fixture = setUp();
+      await fixture.whenStable();
+      const root = fixture.nativeElement as HTMLElement;
+      // Another field was left first, so the form as a whole is already touched.
+      typeAndLeave(root, 'last_name', 'Ortega');
+      fixture.detectChanges();
+
+      typeAndLeave(root, control, bad);
+      fixture.detectChanges();
+      expect(shown(root, control)).toBe(message);
+      expect(updateButton(root).disabled).toBe(true);
+    });
+
+    it('email then mobile: each message shows as its own field is left', async () => {
+      const fixture = setUp();
+      await fixture.whenStable();
+      const root = fixture.nativeElement as HTMLElement;
+      typeAndLeave(root, 'email', 'x@y');
+      fixture.detectChanges();
+      expect(shown(root, 'email')).toBe('Enter valid email!');
+      typeAndLeave(root, 'mobile', '12');
+      fixture.detectChanges();
+      expect(shown(root, 'mobile')).toBe(
+        'Please enter valid mobile( ex. (123)456-7890 & 911234567890)',
+      );
+      expect(shown(root, 'fax')).toBeNull();
+    });
+  });
 });

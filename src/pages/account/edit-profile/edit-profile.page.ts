@@ -76,8 +76,6 @@ export class EditProfilePage {
   userData: UserData | null = this.constant.getUserData();
 
   readonly authForm: FormGroup;
-  /** The message under each field, or null. */
-  messages: Record<ProfileControlName, string | null>;
   readonly busy = signal(false);
 
   private refetch?: Subscription;
@@ -91,15 +89,11 @@ export class EditProfilePage {
     const picture = parseParam(params.get('userProfile'), '');
     this.profileImage = typeof picture === 'string' ? picture : '';
     this.authForm = FormValtion(inject(FormBuilder), this.UserDetailsArry);
-    this.messages = this.currentMessages();
 
     const changes = this.authForm.valueChanges.subscribe(() => this.writeThrough());
-    // Messages follow both the values and the fields being left.
-    const states = this.authForm.events.subscribe(() => (this.messages = this.currentMessages()));
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       changes.unsubscribe();
-      states.unsubscribe();
       this.refetch?.unsubscribe();
     });
   }
@@ -206,11 +200,12 @@ export class EditProfilePage {
     }
   }
 
-  private currentMessages(): Record<ProfileControlName, string | null> {
-    const shown = {} as Record<ProfileControlName, string | null>;
-    for (const { control } of PROFILE_CONTROLS) {
-      shown[control] = fieldMessage(this.authForm.controls[control], PROFILE_MESSAGES[control]);
-    }
-    return shown;
+  /**
+   * The message under a field, read as the screen is drawn: the field just left shows its
+   * message at once. (A copy kept from the form's events lagged one field behind: the form
+   * reports being touched only the first time.)
+   */
+  message(control: ProfileControlName): string | null {
+    return fieldMessage(this.authForm.controls[control], PROFILE_MESSAGES[control]);
   }
 }
