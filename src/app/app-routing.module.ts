@@ -52,7 +52,8 @@ export const routes: Routes = [
   },
   {
     path: 'login',
-    loadChildren: () => import('../pages/account/login/login.module').then((m) => m.LoginPageModule),
+    loadChildren: () =>
+      import('../pages/account/login/login.module').then((m) => m.LoginPageModule),
   },
   {
     path: 'settings',
@@ -120,6 +121,46 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../pages/account/change-password/change-password.module').then(
         (m) => m.ChangePasswordPageModule,
+      ),
+  },
+  {
+    path: 'invoiceProgress',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/expenses/invoice-progress/invoice-progress.module').then(
+        (m) => m.InvoiceProgressPageModule,
+      ),
+  },
+  {
+    path: 'expense-progress',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/capital/expense-progress/expense-progress.module').then(
+        (m) => m.ExpenseProgressPageModule,
+      ),
+  },
+  {
+    path: 'modul-view-progress-new',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../models/modul-view-progress-new/modul-view-progress-new.module').then(
+        (m) => m.ModulViewProgressNewPageModule,
+      ),
+  },
+  {
+    path: 'update-forecast',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/budget/update-forecast/update-forecast.module').then(
+        (m) => m.UpdateForecastPageModule,
+      ),
+  },
+  {
+    path: 'dashboard-pm',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/pm-survey/dashboard-pm/dashboard-pm.module').then(
+        (m) => m.DashboardPmPageModule,
       ),
   },
   UNKNOWN_ADDRESS_ROW,

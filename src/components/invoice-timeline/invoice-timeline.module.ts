@@ -1,0 +1,13 @@
+import { NgClass } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+
+import { InvoiceTimelineComponent } from './invoice-timeline.component';
+
+/** The invoice timeline, imported by the two progress screens only. */
+@NgModule({
+  declarations: [InvoiceTimelineComponent],
+  imports: [NgClass, IonIcon],
+  exports: [InvoiceTimelineComponent],
+})
+export class InvoiceTimelineModule {}
