@@ -412,7 +412,9 @@ export class AppComponent implements OnInit {
 
   async backButtonAlert(): Promise<void> {
     this.checkexitbtnopen = true;
-    const alert = await (await this.overlays.alert()).create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: 'Exit?',
       message: 'Do you want to exit the app?',
       backdropDismiss: false,
@@ -431,7 +433,9 @@ export class AppComponent implements OnInit {
   }
 
   async onLogout(): Promise<void> {
-    const alert = await (await this.overlays.alert()).create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: 'Sign Out',
       message: 'Are you sure you want to sign out ?',
       backdropDismiss: false,
