@@ -11,6 +11,13 @@ import {
   UserDataReply,
   UserIdRequest,
 } from './api/account.models';
+import {
+  CategoryListRequest,
+  CategoryRow,
+  DashboardRequest,
+  HotelDashboardData,
+  PortfolioDashboardData,
+} from './api/budget.models';
 import { ForecastLoadData, ForecastLoadRequest, ForecastSaveRequest } from './api/forecast.models';
 import { SurveyCategoryTypeRequest } from './api/pm-survey.models';
 import {
@@ -81,7 +88,9 @@ export class webServicenew {
   }
 
   // Budget dashboards, forecast and approvals
-  getDashboardDataAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getDashboardDataAPI<T extends HotelDashboardData | PortfolioDashboardData = HotelDashboardData>(
+    body: DashboardRequest,
+  ): Observable<ServiceReply<T>> {
     return this.postWithToken('Dashboard', body);
   }
 
@@ -131,7 +140,7 @@ export class webServicenew {
   }
 
   // Operating expenses and vendors
-  getCategoryListAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getCategoryListAPI(body: CategoryListRequest): Observable<ServiceReply<CategoryRow[]>> {
     return this.postWithToken('Expense', body);
   }
 

@@ -1,5 +1,6 @@
 import type { Endpoint } from '../http';
 import { accountEndpoints } from './account';
+import { budgetEndpoints } from './budget';
 import { helpEndpoints } from './help';
 import { profileEndpoints } from './profile';
 import { settingsEndpoints } from './settings';
@@ -12,4 +13,5 @@ export const endpoints: Endpoint[] = [
   ...helpEndpoints,
   ...profileEndpoints,
   ...settingsEndpoints,
+  ...budgetEndpoints,
 ];
