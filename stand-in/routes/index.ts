@@ -1,8 +1,10 @@
 import type { Endpoint } from '../http';
 import { accountEndpoints } from './account';
 import { budgetEndpoints } from './budget';
+import { forecastEndpoints } from './forecast';
 import { helpEndpoints } from './help';
 import { profileEndpoints } from './profile';
+import { progressEndpoints } from './progress';
 import { settingsEndpoints } from './settings';
 import { shellEndpoints } from './shell';
 
@@ -14,4 +16,6 @@ export const endpoints: Endpoint[] = [
   ...profileEndpoints,
   ...settingsEndpoints,
   ...budgetEndpoints,
+  ...progressEndpoints,
+  ...forecastEndpoints,
 ];
