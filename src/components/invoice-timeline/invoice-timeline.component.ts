@@ -40,8 +40,15 @@ export class InvoiceTimelineComponent {
   readonly stepClass = input<ProgressStepClasses | null | undefined>({});
   readonly activeStep = input<ProgressStepClasses | null | undefined>({});
 
+  /** The steps with the class lists of their row and icon square. */
   readonly steps = computed(() =>
-    timelineSteps(this.kind(), this.record(), this.stepClass() ?? {}, this.activeStep() ?? {}),
+    timelineSteps(this.kind(), this.record(), this.stepClass() ?? {}, this.activeStep() ?? {}).map(
+      (step) => ({
+        ...step,
+        classes: ['step', ...step.classes].join(' '),
+        iconClasses: `step-icon icon-${step.icon}`,
+      }),
+    ),
   );
   /** The step whose pill comment is showing, if any. */
   readonly openTooltip = signal<ProgressStepKey | null>(null);

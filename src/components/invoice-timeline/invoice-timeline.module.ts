@@ -1,4 +1,3 @@
-import { NgClass } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
@@ -7,7 +6,7 @@ import { InvoiceTimelineComponent } from './invoice-timeline.component';
 /** The invoice timeline, imported by the two progress screens only. */
 @NgModule({
   declarations: [InvoiceTimelineComponent],
-  imports: [NgClass, IonIcon],
+  imports: [IonIcon],
   exports: [InvoiceTimelineComponent],
 })
 export class InvoiceTimelineModule {}
