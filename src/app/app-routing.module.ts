@@ -151,6 +151,46 @@ export const routes: Routes = [
         (m) => m.RelloacateAmountPageModule,
       ),
   },
+  {
+    path: 'invoiceProgress',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/expenses/invoice-progress/invoice-progress.module').then(
+        (m) => m.InvoiceProgressPageModule,
+      ),
+  },
+  {
+    path: 'expense-progress',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/capital/expense-progress/expense-progress.module').then(
+        (m) => m.ExpenseProgressPageModule,
+      ),
+  },
+  {
+    path: 'modul-view-progress-new',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../models/modul-view-progress-new/modul-view-progress-new.module').then(
+        (m) => m.ModulViewProgressNewPageModule,
+      ),
+  },
+  {
+    path: 'update-forecast',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/budget/update-forecast/update-forecast.module').then(
+        (m) => m.UpdateForecastPageModule,
+      ),
+  },
+  {
+    path: 'dashboard-pm',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/pm-survey/dashboard-pm/dashboard-pm.module').then(
+        (m) => m.DashboardPmPageModule,
+      ),
+  },
   UNKNOWN_ADDRESS_ROW,
 ];
 

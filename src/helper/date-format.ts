@@ -127,3 +127,21 @@ export function formatMonthYear(value: unknown): string {
 export function localYear(now: Date = new Date()): number {
   return now.getFullYear();
 }
+
+/** "Jan 2020": the local calendar month in short; the empty text for a value that is no date. */
+export function formatShortMonthYear(value: unknown): string {
+  const date = readDate(value);
+  if (!date) {
+    return '';
+  }
+  return `${MONTH_NAMES[date.getMonth()].slice(0, 3)} ${fourDigitYear(date)}`;
+}
+
+/** A local date-time text without zone ("2020-01-24T10:30:00"), as the date pickers take it. */
+export function localDateTimeText(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${fourDigitYear(date)}-${two(date.getMonth() + 1)}-${two(date.getDate())}` +
+    `T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
+  );
+}

@@ -18,7 +18,13 @@ import {
   HotelDashboardData,
   PortfolioDashboardData,
 } from './api/budget.models';
+import { ForecastLoadData, ForecastLoadRequest, ForecastSaveRequest } from './api/forecast.models';
 import { SurveyCategoryTypeRequest } from './api/pm-survey.models';
+import {
+  CapitalExpenseProgressRequest,
+  InvoiceProgressRecord,
+  InvoiceProgressRequest,
+} from './api/progress.models';
 import { ServiceRequest } from './api/request.models';
 import { LogoutRequest } from './api/shell.models';
 import {
@@ -94,11 +100,11 @@ export class webServicenew {
     return this.postWithToken('Dashboard', body);
   }
 
-  getBudgetForcastApi<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getBudgetForcastApi(body: ForecastLoadRequest): Observable<ServiceReply<ForecastLoadData>> {
     return this.postWithToken('getBudgetNForcast', body);
   }
 
-  saveForcastApi<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  saveForcastApi<T = unknown>(body: ForecastSaveRequest): Observable<ServiceReply<T>> {
     return this.postWithToken('saveForcast', body);
   }
 
@@ -127,11 +133,15 @@ export class webServicenew {
     return this.postWithToken('addNotificationComment', body);
   }
 
-  invoiceProgressAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  invoiceProgressAPI(
+    body: InvoiceProgressRequest,
+  ): Observable<ServiceReply<InvoiceProgressRecord>> {
     return this.postWithToken('expenseProgress', body);
   }
 
-  CapitalExpenseProgressAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  CapitalExpenseProgressAPI(
+    body: CapitalExpenseProgressRequest,
+  ): Observable<ServiceReply<InvoiceProgressRecord>> {
     return this.postWithToken('capitalExpenseProgress', body);
   }
 

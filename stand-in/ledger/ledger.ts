@@ -12,6 +12,7 @@ import type {
   SavedExpense,
 } from './model';
 import { dateInPeriod } from './period';
+import { seedProgress } from './progress';
 import { seedLedger } from './seed';
 
 function figures(budgetCents: number, expenseCents: number): Figures {
@@ -57,6 +58,7 @@ export class Ledger {
     this.expenses = seed.expenses;
     this.nextExpenseId = seed.nextExpenseId;
     this.nextItemId = seed.nextItemId;
+    seedProgress(this.expenses, now);
   }
 
   hotel(hotelId: number | string): Hotel | undefined {
@@ -223,6 +225,7 @@ export class Ledger {
       invoiceDate: input.invoiceDate,
       createdAt: new Date().toISOString(),
       items,
+      ...(input.purchaseOrder ? { purchaseOrder: true } : {}),
     };
     this.expenses.push(expense);
     return expense;

@@ -68,6 +68,23 @@ export interface SavedExpense {
   /** When the expense was saved (ISO time). */
   createdAt: string;
   items: ExpenseItem[];
+  /** Entered as a purchase order, before its invoice came. */
+  purchaseOrder?: boolean;
+  /** How far the invoice has come on its way to M3; absent while it was only entered. */
+  progress?: ExpenseProgress;
+}
+
+/** The invoice's way after its entry: each step is reached at the time given (ISO time). */
+export interface ExpenseProgress {
+  /** A purchase order became an invoice; its number. */
+  poInvoicedAt?: string;
+  poInvoiceNumber?: string;
+  m3TransferredAt?: string;
+  m3TransferComment?: string;
+  m3VerifiedAt?: string;
+  /** M3's verdict, e.g. "Verified" or "On Hold". */
+  m3Status?: string;
+  m3Comment?: string;
 }
 
 /** What a new expense needs; the ledger gives the ids. */
@@ -78,6 +95,7 @@ export interface NewExpense {
   vendorName?: string;
   invoiceNumber: string;
   invoiceDate: string;
+  purchaseOrder?: boolean;
   items: {
     expenseAccountId: number;
     amountCents: number;

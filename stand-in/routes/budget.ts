@@ -20,7 +20,7 @@ function offsetOf(page: unknown): number {
 }
 
 /** Which hotels a user may see: every hotel for role 1, the own hotel for role 2. */
-function maySee(user: DemoUser, hotelId: unknown): boolean {
+export function maySee(user: DemoUser, hotelId: unknown): boolean {
   if (user.roleId === 1) {
     return true;
   }

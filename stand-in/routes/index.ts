@@ -1,8 +1,10 @@
 import type { Endpoint } from '../http';
 import { accountEndpoints } from './account';
 import { budgetEndpoints } from './budget';
+import { forecastEndpoints } from './forecast';
 import { helpEndpoints } from './help';
 import { profileEndpoints } from './profile';
+import { progressEndpoints } from './progress';
 import { settingsEndpoints } from './settings';
 import { shellEndpoints } from './shell';
 import { vendorEndpoints } from './vendors';
@@ -16,4 +18,6 @@ export const endpoints: Endpoint[] = [
   ...settingsEndpoints,
   ...budgetEndpoints,
   ...vendorEndpoints,
+  ...progressEndpoints,
+  ...forecastEndpoints,
 ];
