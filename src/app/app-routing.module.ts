@@ -52,7 +52,8 @@ export const routes: Routes = [
   },
   {
     path: 'login',
-    loadChildren: () => import('../pages/account/login/login.module').then((m) => m.LoginPageModule),
+    loadChildren: () =>
+      import('../pages/account/login/login.module').then((m) => m.LoginPageModule),
   },
   {
     path: 'settings',
@@ -121,6 +122,26 @@ export const routes: Routes = [
       import('../pages/account/change-password/change-password.module').then(
         (m) => m.ChangePasswordPageModule,
       ),
+  },
+  {
+    path: 'rmdashboard',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/budget/rmdashboard/rmdashboard.module').then((m) => m.RMDashboardPageModule),
+  },
+  {
+    path: 'expenseCategories',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/expenses/expense-categories/expense-categories.module').then(
+        (m) => m.ExpenseCategoriesPageModule,
+      ),
+  },
+  {
+    path: 'department',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/expenses/department/department.module').then((m) => m.DepartmentPageModule),
   },
   UNKNOWN_ADDRESS_ROW,
 ];

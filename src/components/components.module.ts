@@ -15,6 +15,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { AssetsInfoComponent } from './assets-info/assets-info.component';
+import { BudgetTableComponent } from './budget-table/budget-table.component';
+import { EmptyStateComponent } from './empty-state/empty-state.component';
 import { FieldBlockComponent } from './field-block/field-block.component';
 import { FooterComponent } from './footer/footer.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
@@ -28,6 +30,8 @@ import { PromptMessageComponent } from './prompt-message/prompt-message.componen
     AssetsInfoComponent,
     PageHeaderComponent,
     FieldBlockComponent,
+    EmptyStateComponent,
+    BudgetTableComponent,
   ],
   imports: [
     IonContent,
@@ -51,6 +55,8 @@ import { PromptMessageComponent } from './prompt-message/prompt-message.componen
     AssetsInfoComponent,
     PageHeaderComponent,
     FieldBlockComponent,
+    EmptyStateComponent,
+    BudgetTableComponent,
   ],
 })
 export class ComponentsModule {}

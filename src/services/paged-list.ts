@@ -32,6 +32,12 @@ export interface PagedListConfig<T, R> {
   nextOverlay?: RequestSteps<T>['overlay'];
   /** Delay before a pull reloads the first page; 500 ms unless a list says otherwise. */
   refreshDelayMs?: number;
+  /** Runs at the start of every first page, before its request (a pull's included). */
+  beforeFirst?: () => void;
+  /** Keeps the rows, paging and empty state shown when a first page is refused. */
+  keepRowsOnRefusal?: boolean;
+  /** Shows the empty-state block whenever the reply carried a message, rows or not. */
+  emptyWithRows?: boolean;
 }
 
 function complete(event: CompletableEvent | undefined): void {
@@ -65,9 +71,16 @@ export class PagedList<T, R> {
   /** True once a first page of the current generation has come back accepted. */
   readonly loaded: Signal<boolean> = this.loadedState.asReadonly();
   /** The empty-state texts while the list is loaded and has no row, else null. */
-  readonly empty: Signal<EmptyState | null> = computed(() =>
-    this.loadedState() && this.rowsState().length === 0 ? this.emptyState() : null,
-  );
+  readonly empty: Signal<EmptyState | null> = computed(() => {
+    const empty = this.emptyState();
+    if (!this.loadedState()) {
+      return null;
+    }
+    if (this.config.emptyWithRows) {
+      return empty && empty.message !== '' ? empty : null;
+    }
+    return this.rowsState().length === 0 ? empty : null;
+  });
 
   constructor(
     private readonly requests: ScreenRequests,
@@ -81,6 +94,7 @@ export class PagedList<T, R> {
 
   /** Loads the first page, dropping whatever an earlier load still has under way. */
   first(): void {
+    this.config.beforeFirst?.();
     const generation = ++this.generation;
     this.pending?.unsubscribe();
     this.loadingNext = false;
@@ -101,6 +115,10 @@ export class PagedList<T, R> {
       },
       refused: (reply) => {
         if (generation !== this.generation) {
+          return;
+        }
+        if (this.config.keepRowsOnRefusal) {
+          this.config.onRefused?.(reply, true);
           return;
         }
         this.rowsState.set([]);
@@ -152,6 +170,16 @@ export class PagedList<T, R> {
   refresh(event?: CompletableEvent): void {
     complete(event);
     this.requests.timer(() => this.first(), this.config.refreshDelayMs ?? 500);
+  }
+
+  /** Shows a fixed empty state (e.g. for a screen opened without what it needs). */
+  showEmpty(state: EmptyState): void {
+    this.generation++;
+    this.pending?.unsubscribe();
+    this.rowsState.set([]);
+    this.moreState.set(false);
+    this.emptyState.set(state);
+    this.loadedState.set(true);
   }
 
   /** Replaces the rows shown (e.g. after a local removal), keeping the paging state. */
