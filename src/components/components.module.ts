@@ -15,6 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { AssetsInfoComponent } from './assets-info/assets-info.component';
+import { BudgetTableComponent } from './budget-table/budget-table.component';
 import { EmptyStateComponent } from './empty-state/empty-state.component';
 import { FieldBlockComponent } from './field-block/field-block.component';
 import { FooterComponent } from './footer/footer.component';
@@ -30,6 +31,7 @@ import { PromptMessageComponent } from './prompt-message/prompt-message.componen
     PageHeaderComponent,
     FieldBlockComponent,
     EmptyStateComponent,
+    BudgetTableComponent,
   ],
   imports: [
     IonContent,
@@ -54,6 +56,7 @@ import { PromptMessageComponent } from './prompt-message/prompt-message.componen
     PageHeaderComponent,
     FieldBlockComponent,
     EmptyStateComponent,
+    BudgetTableComponent,
   ],
 })
 export class ComponentsModule {}
