@@ -191,6 +191,26 @@ export const routes: Routes = [
         (m) => m.DashboardPmPageModule,
       ),
   },
+  {
+    path: 'rmdashboard',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/budget/rmdashboard/rmdashboard.module').then((m) => m.RMDashboardPageModule),
+  },
+  {
+    path: 'expenseCategories',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/expenses/expense-categories/expense-categories.module').then(
+        (m) => m.ExpenseCategoriesPageModule,
+      ),
+  },
+  {
+    path: 'department',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/expenses/department/department.module').then((m) => m.DepartmentPageModule),
+  },
   UNKNOWN_ADDRESS_ROW,
 ];
 

@@ -15,6 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { AssetsInfoComponent } from './assets-info/assets-info.component';
+import { BudgetTableComponent } from './budget-table/budget-table.component';
 import { EmptyStateComponent } from './empty-state/empty-state.component';
 import { FieldBlockModule } from './field-block/field-block.module';
 import { FooterComponent } from './footer/footer.component';
@@ -29,6 +30,7 @@ import { PromptMessageComponent } from './prompt-message/prompt-message.componen
     AssetsInfoComponent,
     PageHeaderComponent,
     EmptyStateComponent,
+    BudgetTableComponent,
   ],
   imports: [
     FieldBlockModule,
@@ -54,6 +56,7 @@ import { PromptMessageComponent } from './prompt-message/prompt-message.componen
     PageHeaderComponent,
     EmptyStateComponent,
     FieldBlockModule,
+    BudgetTableComponent,
   ],
 })
 export class ComponentsModule {}

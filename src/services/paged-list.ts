@@ -42,6 +42,8 @@ export interface PagedListConfig<T, R> {
   emptyWhen?: 'no-rows' | 'message';
   /** A refused first page leaves the rows, paging and empty state as they were. */
   keepRowsOnRefusal?: boolean;
+  /** Runs at the start of every first page, before its request (a pull's included). */
+  beforeFirst?: () => void;
 }
 
 function complete(event: CompletableEvent | undefined): void {
@@ -95,6 +97,7 @@ export class PagedList<T, R> {
 
   /** Loads the first page, dropping whatever an earlier load still has under way. */
   first(): void {
+    this.config.beforeFirst?.();
     const generation = ++this.generation;
     this.pending?.unsubscribe();
     this.loadingNext = false;
@@ -176,6 +179,16 @@ export class PagedList<T, R> {
   refresh(event?: CompletableEvent): void {
     complete(event);
     this.requests.timer(() => this.first(), this.config.refreshDelayMs ?? 500);
+  }
+
+  /** Shows a fixed empty state (e.g. for a screen opened without what it needs). */
+  showEmpty(state: EmptyState): void {
+    this.generation++;
+    this.pending?.unsubscribe();
+    this.rowsState.set([]);
+    this.moreState.set(false);
+    this.emptyState.set(state);
+    this.loadedState.set(true);
   }
 
   /** Replaces the rows shown (e.g. after a local removal), keeping the paging state. */
