@@ -1,6 +1,7 @@
 import type { Endpoint } from '../http';
 import { accountEndpoints } from './account';
 import { helpEndpoints } from './help';
+import { m3Endpoints } from './m3';
 import { profileEndpoints } from './profile';
 import { settingsEndpoints } from './settings';
 import { shellEndpoints } from './shell';
@@ -12,4 +13,5 @@ export const endpoints: Endpoint[] = [
   ...helpEndpoints,
   ...profileEndpoints,
   ...settingsEndpoints,
+  ...m3Endpoints,
 ];
