@@ -103,7 +103,9 @@ export class Constant {
 
   async AlertCustom(title: string, message: string, button: string): Promise<void> {
     try {
-      const alert = await (await this.overlayLoader.alert()).create({ header: title, message, buttons: [button] });
+      const alert = await (
+        await this.overlayLoader.alert()
+      ).create({ header: title, message, buttons: [button] });
       await alert.present();
     } catch {
       // An alert that cannot be built leaves the screen as it was.
@@ -163,7 +165,9 @@ export class Constant {
 
   private async showToast(message: string): Promise<void> {
     try {
-      const toast = await (await this.overlayLoader.toast()).create({
+      const toast = await (
+        await this.overlayLoader.toast()
+      ).create({
         message,
         duration: TOAST_MS,
         position: 'bottom',

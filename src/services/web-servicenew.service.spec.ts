@@ -10,6 +10,7 @@ import { CredentialStore } from './credential-store.service';
 import { ServiceReply } from './service-reply';
 import { WebService } from './web-service.service';
 import { webServicenew } from './web-servicenew.service';
+import { DashboardRequest } from './api/budget.models';
 
 // The two roots differ here (they are equal in the app) so that a method on the wrong root shows.
 const NEW_ROOT = 'https://svc.test/new/api5.3.1/api/';
@@ -231,7 +232,9 @@ describe('endpoint catalogues', () => {
       ['a JSON text', '"ok"'],
       ['JSON null', 'null'],
     ])('a 200 reply with %s body fails without status, body or toast', async (_what, text) => {
-      const result = firstValueFrom(TestBed.inject(webServicenew).getDashboardDataAPI({}));
+      const result = firstValueFrom(
+        TestBed.inject(webServicenew).getDashboardDataAPI({} as DashboardRequest),
+      );
       await tick();
       http.expectOne(NEW_ROOT + 'Dashboard').flush(text);
       await expect(result).rejects.toEqual({});

@@ -12,6 +12,13 @@ import {
   UserIdRequest,
 } from './api/account.models';
 import {
+  CategoryListRequest,
+  CategoryRow,
+  DashboardRequest,
+  HotelDashboardData,
+  PortfolioDashboardData,
+} from './api/budget.models';
+import {
   M3DayInvoices,
   M3DayInvoicesRequest,
   M3SummaryRequest,
@@ -81,7 +88,9 @@ export class webServicenew {
   }
 
   // Budget dashboards, forecast and approvals
-  getDashboardDataAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getDashboardDataAPI<T extends HotelDashboardData | PortfolioDashboardData = HotelDashboardData>(
+    body: DashboardRequest,
+  ): Observable<ServiceReply<T>> {
     return this.postWithToken('Dashboard', body);
   }
 
@@ -127,7 +136,7 @@ export class webServicenew {
   }
 
   // Operating expenses and vendors
-  getCategoryListAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getCategoryListAPI(body: CategoryListRequest): Observable<ServiceReply<CategoryRow[]>> {
     return this.postWithToken('Expense', body);
   }
 

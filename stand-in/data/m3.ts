@@ -45,9 +45,18 @@ function sequence(seed: number): () => number {
   };
 }
 
-/** The invoices of each transfer day at each hotel, operating and capital. */
-export function seedM3Invoices(hotels: Hotel[], today: Date = new Date()): M3Invoice[] {
+/**
+ * The invoices of each transfer day at each hotel, operating and capital. Operating invoices
+ * take the numbers of the hotel's booked expenses, newest first (`bookedInvoices`), while there
+ * are any; the rest get numbers of their own.
+ */
+export function seedM3Invoices(
+  hotels: Hotel[],
+  today: Date = new Date(),
+  bookedInvoices: (hotelId: number) => string[] = () => [],
+): M3Invoice[] {
   const next = sequence(23);
+  const booked = new Map(hotels.map((h) => [h.hotelId, [...bookedInvoices(h.hotelId)]]));
   const invoices: M3Invoice[] = [];
   let number = 20400;
   for (let back = 0; back < M3_TRANSFER_DAYS; back++) {
@@ -64,7 +73,9 @@ export function seedM3Invoices(hotels: Hotel[], today: Date = new Date()): M3Inv
             kind,
             hotelId: hotel.hotelId,
             hotelName: hotel.hotelName,
-            PONumber: `${kind === 'capital' ? 'CAP' : 'INV'}-${number++}`,
+            PONumber:
+              (kind === 'operating' ? booked.get(hotel.hotelId)?.shift() : undefined) ??
+              `${kind === 'capital' ? 'CAP' : 'INV'}-${number++}`,
             m3_status: i % 2 === 0 ? verdict : String(verdict),
             currentStatus,
             day,

@@ -1,5 +1,6 @@
 import type { Endpoint } from '../http';
 import { accountEndpoints } from './account';
+import { budgetEndpoints } from './budget';
 import { helpEndpoints } from './help';
 import { m3Endpoints } from './m3';
 import { profileEndpoints } from './profile';
@@ -13,5 +14,6 @@ export const endpoints: Endpoint[] = [
   ...helpEndpoints,
   ...profileEndpoints,
   ...settingsEndpoints,
+  ...budgetEndpoints,
   ...m3Endpoints,
 ];

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { serviceDate } from '../data/m3';
 import type { Ctx, ReplyBody } from '../http';
+import { ledgerOf } from '../ledger';
 import { Store } from '../store';
 import { m3Endpoints } from './m3';
 
@@ -65,6 +66,19 @@ describe('M3 transfer summaries', () => {
 });
 
 describe('M3 invoices of one date', () => {
+  it('carries the invoice numbers of the hotel’s booked expenses', async () => {
+    const booked = new Set(ledgerOf(store).expenses.map((e) => e.invoiceNumber));
+    const reply = await call('getExportSubInvoices', {
+      userId: 1,
+      hotelId: 0,
+      page: 0,
+      transferedDate: daysAgo(0),
+    });
+    const list = reply.data['SubInvoiceRecord'] as { PONumber: string }[];
+    expect(list.length).toBeGreaterThan(0);
+    expect(list.every((i) => booked.has(i.PONumber))).toBe(true);
+  });
+
   it('lists the invoices behind a date row, under the kind’s own key', async () => {
     const summary = await call('getM3ExportCapitalInvoice', summaryBody(''));
     const row = (summary.data['resultArr'] as { transferedDate: string; success: number }[])[0];

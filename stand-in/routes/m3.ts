@@ -6,12 +6,22 @@ import {
   serviceDate,
   type M3Invoice,
 } from '../data/m3';
+import { ledgerOf } from '../ledger';
 import type { DemoUser, Store } from '../store';
 
 const PAGE_SIZE = 20;
 
+/** The transfers; operating invoices carry the numbers of the ledger's booked expenses. */
 function invoices(store: Store): M3Invoice[] {
-  return store.area('m3', () => seedM3Invoices(store.hotels));
+  return store.area('m3', () => {
+    const ledger = ledgerOf(store);
+    return seedM3Invoices(store.hotels, new Date(), (hotelId) =>
+      ledger.expenses
+        .filter((e) => e.hotelId === hotelId)
+        .sort((a, b) => b.invoiceDate.localeCompare(a.invoiceDate))
+        .map((e) => e.invoiceNumber),
+    );
+  });
 }
 
 /**

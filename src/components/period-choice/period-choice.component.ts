@@ -1,0 +1,69 @@
+import { Component, ElementRef, OnDestroy, OnInit, input, viewChild } from '@angular/core';
+
+import { PeriodChoice, PeriodKind } from './period-choice';
+
+/** The one opening hook an `ion-select` offers screens. */
+interface OpenableSelect {
+  open(event?: Event): Promise<unknown>;
+}
+
+/**
+ * The period segment ("m", "q", "y") and its three lists, which never show on the screen:
+ * a tap on the segment opens the list of its kind as a choice dialog headed "Year", "Quarter"
+ * or "Month". The state and the rules live in `PeriodChoice`, which the screen owns.
+ */
+@Component({
+  selector: 'app-period-choice',
+  templateUrl: 'period-choice.component.html',
+  styleUrl: 'period-choice.component.scss',
+  standalone: false,
+})
+export class PeriodChoiceComponent implements OnInit, OnDestroy {
+  readonly choice = input.required<PeriodChoice>();
+
+  private readonly yearSelect = viewChild<ElementRef<OpenableSelect>>('yearSelect');
+  private readonly quarterSelect = viewChild<ElementRef<OpenableSelect>>('quarterSelect');
+  private readonly monthSelect = viewChild<ElementRef<OpenableSelect>>('monthSelect');
+
+  readonly buttons: { kind: PeriodKind; label: string; name: string }[] = [
+    { kind: 'month', label: 'm', name: 'Month' },
+    { kind: 'quarter', label: 'q', name: 'Quarter' },
+    { kind: 'year', label: 'y', name: 'Year' },
+  ];
+
+  ngOnInit(): void {
+    this.choice().attach((kind) => this.open(kind));
+  }
+
+  ngOnDestroy(): void {
+    this.choice().detach();
+  }
+
+  /** The segment's value: the kind shown, spelled as this screen spells it. */
+  segmentValue(): string | undefined {
+    const kind = this.choice().kind();
+    return kind === null ? undefined : this.choice().segmentValue(kind);
+  }
+
+  tap(kind: PeriodKind): void {
+    this.choice().tap(kind);
+  }
+
+  changed(kind: PeriodKind, event: Event): void {
+    this.choice().choose(kind, (event as CustomEvent<{ value: unknown }>).detail?.value);
+  }
+
+  cancelled(): void {
+    this.choice().cancel();
+  }
+
+  private open(kind: PeriodKind): void {
+    const select =
+      kind === 'year'
+        ? this.yearSelect()
+        : kind === 'quarter'
+          ? this.quarterSelect()
+          : this.monthSelect();
+    void select?.nativeElement.open().catch(() => undefined);
+  }
+}
