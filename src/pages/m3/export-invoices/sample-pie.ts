@@ -4,8 +4,8 @@ import { PieConfig } from '../pie-chart';
 
 /** The two sample slices of the layout screen. */
 export const SAMPLE_POINTS: readonly { label: string; value: number }[] = [
-  { label: 'Harbor View Inn', value: 51 },
-  { label: 'Magnolia Grand', value: 49 },
+  { label: 'Harbor View', value: 51 },
+  { label: 'Magnolia', value: 49 },
 ];
 
 /** A pie of fixed sample data: one colour, labels outside the slices in bold black. */
@@ -30,7 +30,7 @@ export function samplePieConfig(): PieConfig {
       maintainAspectRatio: true,
       // Height seven twelfths of the width.
       aspectRatio: 12 / 7,
-      layout: { padding: 28 },
+      layout: { padding: { top: 24, bottom: 24, left: 84, right: 84 } },
       plugins: {
         legend: { display: false },
         datalabels: {
