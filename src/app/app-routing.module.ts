@@ -211,6 +211,74 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../pages/expenses/department/department.module').then((m) => m.DepartmentPageModule),
   },
+  {
+    path: 'm3-export-invoice',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/m3/m3-transfer-summary/m3-export-invoice.module').then(
+        (m) => m.M3ExportInvoicePageModule,
+      ),
+  },
+  {
+    path: 'm3-export-capital-invoices',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/m3/m3-transfer-summary/m3-export-capital-invoices.module').then(
+        (m) => m.M3ExportCapitalInvoicesPageModule,
+      ),
+  },
+  {
+    path: 'export-invoice-list',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/m3/m3-day-invoices/export-invoice-list.module').then(
+        (m) => m.ExportInvoiceListPageModule,
+      ),
+  },
+  {
+    path: 'export-capital-invoices-list',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/m3/m3-day-invoices/export-capital-invoices-list.module').then(
+        (m) => m.ExportCapitalInvoiceListPageModule,
+      ),
+  },
+  // Sample-content screens: no request, no session needed, reached by their address only.
+  {
+    path: 'export-invoices',
+    loadChildren: () =>
+      import('../pages/m3/export-invoices/export-invoices.module').then(
+        (m) => m.ExportInvoicesPageModule,
+      ),
+  },
+  {
+    path: 'export-invoice-inner',
+    loadChildren: () =>
+      import('../pages/m3/export-invoice-inner/export-invoice-inner.module').then(
+        (m) => m.ExportInvoiceInnerPageModule,
+      ),
+  },
+  {
+    path: 'report-budget',
+    loadChildren: () =>
+      import('../pages/reports/report-budget/report-budget.module').then(
+        (m) => m.ReportBudgetPageModule,
+      ),
+  },
+  {
+    path: 'search-invoices',
+    loadChildren: () =>
+      import('../pages/reports/search-invoices/search-invoices.module').then(
+        (m) => m.SearchInvoicesPageModule,
+      ),
+  },
+  {
+    path: 'search-invoices-results',
+    loadChildren: () =>
+      import('../pages/reports/search-invoices-results/search-invoices-results.module').then(
+        (m) => m.SearchInvoicesResultsPageModule,
+      ),
+  },
   UNKNOWN_ADDRESS_ROW,
 ];
 

@@ -104,6 +104,55 @@ describe('PagedList', () => {
     expect(list.empty()).toEqual({ title: 'Nothing', message: 'No rows' });
   });
 
+  describe('lists that keep what they show on a refusal', () => {
+    let failures: [unknown, boolean][];
+    let keeping: PagedList<number[], number>;
+
+    beforeEach(() => {
+      failures = [];
+      const requests = new ScreenRequests(TestBed.inject(RequestSequence), screen.destroyRef);
+      keeping = new PagedList(requests, {
+        pageSize: 10,
+        load: (page): Observable<Reply> => {
+          asked.push(page);
+          const reply = new Subject<Reply>();
+          replies.push(reply);
+          return reply;
+        },
+        rows: (reply) => reply.data,
+        keepRowsOnRefusal: true,
+        refusedNextStops: true,
+        onFailure: (failure, first) => failures.push([failure, first]),
+      });
+      keeping.first();
+      answer(0, { status: true, data: rows(0, 10) });
+    });
+
+    it('keeps the rows and the paging when a reload of the first page is refused', () => {
+      keeping.first();
+      answer(1, { status: false, message: 'No' });
+      expect(keeping.rows()).toEqual(rows(0, 10));
+      expect(keeping.more()).toBe(true);
+    });
+
+    it('stops paging on a refused next page, keeping the rows', () => {
+      keeping.next();
+      answer(1, { status: false, message: 'No' });
+      expect(keeping.rows()).toEqual(rows(0, 10));
+      expect(keeping.more()).toBe(false);
+      keeping.next();
+      expect(asked).toEqual([0, 10]);
+    });
+
+    it('reports a next page that failed in transport and asks the same offset again', () => {
+      keeping.next();
+      replies[1].error({ status: 0 });
+      expect(failures).toEqual([[{ status: 0 }, false]]);
+      keeping.next();
+      expect(asked).toEqual([0, 10, 10]);
+    });
+  });
+
   it('runs nothing once the screen is gone', () => {
     const seen = vi.fn();
     const requests = new ScreenRequests(TestBed.inject(RequestSequence), screen.destroyRef);

@@ -3,7 +3,7 @@ import { Observable, Subscription } from 'rxjs';
 
 import { RequestSteps } from './request-sequence.service';
 import { ScreenRequests } from './screen-requests';
-import { ServiceReply, ServiceSetting } from './service-reply';
+import { ServiceReply, ServiceSetting, TransportFailure } from './service-reply';
 
 /** What an infinite-scroll or refresher event hands over: something to complete. */
 export interface CompletableEvent {
@@ -27,6 +27,10 @@ export interface PagedListConfig<T, R> {
   onPage?: (reply: ServiceReply<T>, first: boolean) => void;
   /** Runs for a refused page of the current generation (after the shared refusal steps). */
   onRefused?: (reply: ServiceReply<T>, first: boolean) => void;
+  /** Runs for a page of the current generation that failed in transport (after `Logout`). */
+  onFailure?: (failure: TransportFailure, first: boolean) => void;
+  /** A refused next page ends the paging (no further page is asked for) when true. */
+  refusedNextStops?: boolean;
   /** Overlay of the first page and of further pages; the first shows `LoadingPresent` by default. */
   firstOverlay?: RequestSteps<T>['overlay'];
   nextOverlay?: RequestSteps<T>['overlay'];
@@ -128,6 +132,11 @@ export class PagedList<T, R> {
         }
         this.config.onRefused?.(reply, true);
       },
+      failure: (failure) => {
+        if (generation === this.generation) {
+          this.config.onFailure?.(failure, true);
+        }
+      },
     });
   }
 
@@ -162,8 +171,17 @@ export class PagedList<T, R> {
         this.config.onPage?.(reply, false);
       },
       refused: (reply) => {
+        if (generation !== this.generation) {
+          return;
+        }
+        if (this.config.refusedNextStops) {
+          this.moreState.set(false);
+        }
+        this.config.onRefused?.(reply, false);
+      },
+      failure: (failure) => {
         if (generation === this.generation) {
-          this.config.onRefused?.(reply, false);
+          this.config.onFailure?.(failure, false);
         }
       },
     });

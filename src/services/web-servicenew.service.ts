@@ -19,6 +19,12 @@ import {
   PortfolioDashboardData,
 } from './api/budget.models';
 import { ForecastLoadData, ForecastLoadRequest, ForecastSaveRequest } from './api/forecast.models';
+import {
+  M3DayInvoices,
+  M3DayInvoicesRequest,
+  M3SummaryRequest,
+  M3TransferSummary,
+} from './api/m3.models';
 import { SurveyCategoryTypeRequest } from './api/pm-survey.models';
 import {
   CapitalExpenseProgressRequest,
@@ -245,19 +251,21 @@ export class webServicenew {
     return this.postWithToken('deleteCapitalExpenseData', body);
   }
 
-  getM3ExportInvoiceAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getM3ExportInvoiceAPI(body: M3SummaryRequest): Observable<ServiceReply<M3TransferSummary>> {
     return this.postWithToken('getM3ExportInvoice', body);
   }
 
-  getM3ExportCapitalInvoiceAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getM3ExportCapitalInvoiceAPI(
+    body: M3SummaryRequest,
+  ): Observable<ServiceReply<M3TransferSummary>> {
     return this.postWithToken('getM3ExportCapitalInvoice', body);
   }
 
-  getExportSubInvoices<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getExportSubInvoices(body: M3DayInvoicesRequest): Observable<ServiceReply<M3DayInvoices>> {
     return this.postWithToken('getExportSubInvoices', body);
   }
 
-  getExportCapitalSubInvoices<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getExportCapitalSubInvoices(body: M3DayInvoicesRequest): Observable<ServiceReply<M3DayInvoices>> {
     return this.postWithToken('getExportCapitalSubInvoices', body);
   }
 

@@ -3,6 +3,7 @@ import { accountEndpoints } from './account';
 import { budgetEndpoints } from './budget';
 import { forecastEndpoints } from './forecast';
 import { helpEndpoints } from './help';
+import { m3Endpoints } from './m3';
 import { profileEndpoints } from './profile';
 import { progressEndpoints } from './progress';
 import { settingsEndpoints } from './settings';
@@ -20,4 +21,5 @@ export const endpoints: Endpoint[] = [
   ...vendorEndpoints,
   ...progressEndpoints,
   ...forecastEndpoints,
+  ...m3Endpoints,
 ];
