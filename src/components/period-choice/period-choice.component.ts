@@ -31,12 +31,15 @@ export class PeriodChoiceComponent implements OnInit, OnDestroy {
     { kind: 'year', label: 'y', name: 'Year' },
   ];
 
+  private attached: PeriodChoice | null = null;
+
   ngOnInit(): void {
-    this.choice().attach((kind) => this.open(kind));
+    this.attached = this.choice();
+    this.attached.attach((kind) => this.open(kind));
   }
 
   ngOnDestroy(): void {
-    this.choice().detach();
+    this.attached?.detach();
   }
 
   /** The segment's value: the kind shown, spelled as this screen spells it. */
