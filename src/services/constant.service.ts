@@ -3,9 +3,9 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { environment } from '../environments/environment';
 import { Events } from './events.service';
-import { LocalStore } from './local-store.service';
 import { OverlayLoader } from './overlay-loader.service';
 import { DateFilterYear, TransportFailure, UserData } from './service-reply';
+import { Session } from './session.service';
 import { formatDayMonthYear, formatMonthYear, localYear } from '../helper/date-format';
 import { isValidEmail } from '../helper/email';
 import { formatMoney } from '../helper/money-format';
@@ -53,7 +53,7 @@ export class Constant {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly overlayLoader = inject(OverlayLoader);
   private readonly events = inject(Events);
-  private readonly store = inject(LocalStore);
+  private readonly session = inject(Session);
 
   // Build settings.
   readonly APP_VERSION = '5';
@@ -77,11 +77,24 @@ export class Constant {
   private readonly overlays: LoadingOverlay[] = [];
 
   LoadingPresent(): Promise<void> {
-    return this.presentLoading(LOADING_SELF_CLOSE_MS);
+    return this.openLoading(LOADING_SELF_CLOSE_MS).presented;
   }
 
   LoadingPresent2(): Promise<void> {
-    return this.presentLoading(0);
+    return this.openLoading(0).presented;
+  }
+
+  /**
+   * Shows the overlay of `LoadingPresent` (or of `LoadingPresent2`) and hands back the one way
+   * to close that overlay. A caller that runs beside others (two requests under way) closes its
+   * own overlay this way, not whichever one is on top. `LoadingHide` still sees it as any other.
+   */
+  openOverlay(kind: LoadingKind): OverlayHandle {
+    const entry = this.openLoading(kind === 'LoadingPresent' ? LOADING_SELF_CLOSE_MS : 0);
+    return {
+      presented: entry.presented,
+      close: () => (entry.closing ? entry.closed : this.closeOverlay(entry)),
+    };
   }
 
   LoadingHide(): Promise<void> {
@@ -103,15 +116,25 @@ export class Constant {
 
   async AlertCustom(title: string, message: string, button: string): Promise<void> {
     try {
-      const alert = await (await this.overlayLoader.alert()).create({ header: title, message, buttons: [button] });
+      const alert = await (
+        await this.overlayLoader.alert()
+      ).create({ header: title, message, buttons: [button] });
       await alert.present();
     } catch {
       // An alert that cannot be built leaves the screen as it was.
     }
   }
 
-  Logout(failure?: TransportFailure): void {
-    void this.LoadingHide();
+  /**
+   * The transport-failure step of the request sequence. It closes the top-most overlay, unless
+   * the caller names the overlay that is its own (`null`: it opened none).
+   */
+  Logout(failure?: TransportFailure, overlay: OverlayHandle | null | 'top' = 'top'): void {
+    if (overlay === 'top') {
+      void this.LoadingHide();
+    } else {
+      void overlay?.close();
+    }
     if (isInvalidTokenFailure(failure)) {
       this.publishLogoutSession();
     }
@@ -126,11 +149,9 @@ export class Constant {
     }
   }
 
+  /** The stored user record; `Session` owns it, this stays for the callers that read it here. */
   getUserData(): UserData | null {
-    const record = this.store.getJson<unknown>('userData');
-    return record && typeof record === 'object' && !Array.isArray(record)
-      ? (record as UserData)
-      : null;
+    return this.session.user();
   }
 
   dateFormat(value: Date | string): string {
@@ -163,7 +184,9 @@ export class Constant {
 
   private async showToast(message: string): Promise<void> {
     try {
-      const toast = await (await this.overlayLoader.toast()).create({
+      const toast = await (
+        await this.overlayLoader.toast()
+      ).create({
         message,
         duration: TOAST_MS,
         position: 'bottom',
@@ -183,9 +206,11 @@ export class Constant {
     return undefined;
   }
 
-  private async presentLoading(selfCloseMs: number): Promise<void> {
+  /** Puts a new overlay on the stack at once (so a hide finds it) and starts building it. */
+  private openLoading(selfCloseMs: number): LoadingOverlay {
     let markClosed: () => void = () => undefined;
     const entry: LoadingOverlay = {
+      presented: Promise.resolve(),
       element: null,
       shown: false,
       closing: false,
@@ -201,6 +226,11 @@ export class Constant {
       },
     };
     this.overlays.push(entry);
+    entry.presented = this.presentLoading(entry, selfCloseMs);
+    return entry;
+  }
+
+  private async presentLoading(entry: LoadingOverlay, selfCloseMs: number): Promise<void> {
     try {
       const element = await this.loadingCtrl.create({
         cssClass: 'loading-class',
@@ -256,7 +286,19 @@ export class Constant {
   }
 }
 
+export type LoadingKind = 'LoadingPresent' | 'LoadingPresent2';
+
+/** One overlay of one caller: closing it closes that overlay and no other. */
+export interface OverlayHandle {
+  /** Settles once the overlay shows (or could not be built). */
+  readonly presented: Promise<void>;
+  /** Closes this overlay (at once, or as soon as it shows); settles once it has left the screen. */
+  close(): Promise<void>;
+}
+
 interface LoadingOverlay {
+  /** Settles once the overlay shows, or could not be built. */
+  presented: Promise<void>;
   element: HTMLIonLoadingElement | null;
   /** Present has completed. */
   shown: boolean;

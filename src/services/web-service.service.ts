@@ -6,6 +6,8 @@ import {
   ForgotPasswordData,
   ForgotPasswordRequest,
   ResetPasswordRequest,
+  SettingsProfile,
+  UnreadData,
   UserIdRequest,
 } from './api/account.models';
 import { ServiceRequest } from './api/request.models';
@@ -35,16 +37,16 @@ export class WebService {
     return parseReply(this.handler.Post(this.BASE_URL_NEW + 'user/forgot-password', body));
   }
 
-  GetResetPasswordAPI<T = unknown>(body: ResetPasswordRequest): Observable<ServiceReply<T>> {
+  GetResetPasswordAPI(body: ResetPasswordRequest): Observable<ServiceReply<UnreadData>> {
     return parseReply(this.handler.Post(this.BASE_URL_NEW + 'user/reset-password', body));
   }
 
   // Older settings screen.
-  getUserProfileAPI<T = unknown>(body: UserIdRequest): Observable<ServiceReply<T>> {
+  getUserProfileAPI(body: UserIdRequest): Observable<ServiceReply<SettingsProfile>> {
     return this.postWithToken('GetUser', body);
   }
 
-  updateUserProfileAPI<T = unknown>(body: EditUserRequest): Observable<ServiceReply<T>> {
+  updateUserProfileAPI(body: EditUserRequest): Observable<ServiceReply<SettingsProfile>> {
     return this.postWithToken('EditUser', body);
   }
 

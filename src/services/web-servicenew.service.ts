@@ -7,13 +7,14 @@ import {
   LoginData,
   LoginRequest,
   RemoveImagesRequest,
+  UnreadData,
   UpdateProfileRequest,
   UserDataReply,
   UserIdRequest,
 } from './api/account.models';
 import { SurveyCategoryTypeRequest } from './api/pm-survey.models';
 import { ServiceRequest } from './api/request.models';
-import { LogoutRequest } from './api/shell.models';
+import { LogoutData, LogoutRequest } from './api/shell.models';
 import { Constant } from './constant.service';
 import { DateFilterYear, ServiceReply } from './service-reply';
 import { WebServiceHandler, parseReply } from './web-service-handler.service';
@@ -45,7 +46,7 @@ export class webServicenew {
     return parseReply(this.handler.Get(this.BASE_URL_NEW + 'Date_filter'));
   }
 
-  onLogoutApi<T = unknown>(body: LogoutRequest): Observable<ServiceReply<T>> {
+  onLogoutApi(body: LogoutRequest): Observable<ServiceReply<LogoutData>> {
     return this.postWithToken('user/logout', body);
   }
 
@@ -62,15 +63,15 @@ export class webServicenew {
     return this.postWithToken('user/updateProfile', body);
   }
 
-  changePasswordAPI<T = unknown>(body: ChangePasswordRequest): Observable<ServiceReply<T>> {
+  changePasswordAPI(body: ChangePasswordRequest): Observable<ServiceReply<UnreadData>> {
     return this.postWithToken('user/update-password', body);
   }
 
-  HelpAdd<T = unknown>(body: HelpRequest): Observable<ServiceReply<T>> {
+  HelpAdd(body: HelpRequest): Observable<ServiceReply<UnreadData>> {
     return this.postWithToken('cutomer-support/help', body);
   }
 
-  ImagedelteArray<T = unknown>(body: RemoveImagesRequest): Observable<ServiceReply<T>> {
+  ImagedelteArray(body: RemoveImagesRequest): Observable<ServiceReply<UnreadData>> {
     return this.postWithToken('cutomer-support/removeImage', body);
   }
 

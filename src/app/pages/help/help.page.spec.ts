@@ -4,14 +4,13 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Subject } from 'rxjs';
+import { Subject, defer } from 'rxjs';
 
 import { MediaUploadResult } from '../../../helper/get-media/get-media';
 import { RecordingConstant } from '../../../testing/fakes';
 import { Constant } from '../../../services/constant.service';
 import { ServiceReply } from '../../../services/service-reply';
 import { webServicenew } from '../../../services/web-servicenew.service';
-import { helpAttachment } from './help-enquiry';
 import { HelpPage } from './help.page';
 import { HelpPageModule } from './help.module';
 
@@ -36,10 +35,13 @@ class PendingCatalogue {
   HelpAdd = (body: Record<string, unknown>) => this.record('HelpAdd', body);
   ImagedelteArray = (body: Record<string, unknown>) => this.record('ImagedelteArray', body);
 
+  /** A request counts as sent when it is subscribed to, as an HTTP request goes out. */
   private record(method: SentRequest['method'], body: Record<string, unknown>) {
-    const reply = new Subject<ServiceReply>();
-    this.sent.push({ method, body, reply });
-    return reply;
+    return defer(() => {
+      const reply = new Subject<ServiceReply>();
+      this.sent.push({ method, body, reply });
+      return reply;
+    });
   }
 
   of(method: SentRequest['method']) {
@@ -62,7 +64,7 @@ describe('HelpPage', () => {
   }
 
   function withTiles(page: HelpPage, ...names: string[]) {
-    page.ImageData.set(names.map((n) => helpAttachment('http://host/uploads/', n)));
+    page.ImageData.set(names.map((n) => page.attachment('http://host/uploads/', n)));
   }
 
   beforeEach(() => {

@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, of } from 'rxjs';
+import { Observable, defer, of } from 'rxjs';
 
 import { MediaUploadResult } from '../../../helper/get-media/get-media';
 import { Constant } from '../../../services/constant.service';
@@ -48,13 +48,18 @@ class FakeCatalogue {
     data: { user_data: { ...RECORD, city: 'Macon', profileimg: '1001-new.jpg' } },
     setting: SETTING,
   });
+  // A request counts as sent when it is subscribed to, as an HTTP request goes out.
   updateUserProfileAPI(body: unknown) {
-    this.calls.push(['user/updateProfile', body]);
-    return this.updateReply;
+    return defer(() => {
+      this.calls.push(['user/updateProfile', body]);
+      return this.updateReply;
+    });
   }
   getUserProfileAPI(body: unknown) {
-    this.calls.push(['ProfileView', body]);
-    return this.profileReply;
+    return defer(() => {
+      this.calls.push(['ProfileView', body]);
+      return this.profileReply;
+    });
   }
 }
 

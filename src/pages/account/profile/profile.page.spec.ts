@@ -115,11 +115,24 @@ describe('ProfilePage', () => {
     expect(catalogue.bodies).toHaveLength(2);
   });
 
-  it('hands the empty record and address to the edit screen before the first reply', () => {
-    catalogue.replies.push(new Subject<ServiceReply<unknown>>());
+  it('keeps "Edit Profile" disabled until a record is shown: an empty record could never be saved', () => {
+    const pending = new Subject<ServiceReply<unknown>>();
+    catalogue.replies.push(pending);
     const fixture = show();
+    const edit = () =>
+      Array.from(
+        (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLIonButtonElement>('ion-button'),
+      ).find((b) => b.textContent?.trim() === 'Edit Profile')!;
+    fixture.detectChanges();
+    expect(edit().disabled).toBe(true);
     fixture.componentInstance.goToEditProfileCLick();
-    expect(nav.forward).toEqual([['/edit-profile', { userInfo: '[]', userProfile: '""' }]]);
+    expect(nav.forward).toEqual([]);
+
+    pending.next({ status: true, data: { user_data: FRESH }, setting: SETTING });
+    fixture.detectChanges();
+    expect(edit().disabled).toBe(false);
+    fixture.componentInstance.goToEditProfileCLick();
+    expect(nav.forward).toHaveLength(1);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, Subject, of } from 'rxjs';
+import { Observable, Subject, defer, of } from 'rxjs';
 
 import { RecordingConstant } from '../../../testing/fakes';
 import { Constant } from '../../../services/constant.service';
@@ -36,11 +36,13 @@ class RecordingCatalogue {
     this.replies.set(method, reply instanceof Observable ? reply : of(reply));
   }
 
+  // A request counts as sent when it is subscribed to, as an HTTP request goes out.
   call(method: string) {
-    return (body: unknown) => {
-      this.sent.push({ method, body });
-      return this.replies.get(method) ?? new Subject<ServiceReply>();
-    };
+    return (body: unknown) =>
+      defer(() => {
+        this.sent.push({ method, body });
+        return this.replies.get(method) ?? new Subject<ServiceReply>();
+      });
   }
 }
 
@@ -104,40 +106,37 @@ describe('SettingsPage', () => {
     expect(update()?.disabled).toBe(false);
   });
 
-  it('after a refused "GetUser" sends "EditUser" without userId and profileimg', () => {
+  it('keeps the profile form read-only until "GetUser" has delivered the record', () => {
+    const pending = new Subject<ServiceReply>();
+    catalogue.answer('GetUser', pending);
+    const fixture = create();
+    const page = fixture.componentInstance;
+    const update = () =>
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLIonButtonElement>(
+        '[data-testid="profile-update"]',
+      )!;
+    fixture.detectChanges();
+    expect(page.authForm.disabled).toBe(true);
+    expect(update().disabled).toBe(true);
+    page.userEditProfileClick();
+    expect(catalogue.sent.map((s) => s.method)).toEqual(['GetUser']);
+
+    // Nothing typed can be overwritten: the record fills the form, then it opens for typing.
+    pending.next({ status: true, data: { ...RECORD } });
+    fixture.detectChanges();
+    expect(page.authForm.enabled).toBe(true);
+    expect(page.authForm.controls.first_name.value).toBe(RECORD.firstName);
+    expect(update().disabled).toBe(false);
+  });
+
+  it('stays read-only after a refused "GetUser": no record, nothing to send', () => {
     catalogue.answer('GetUser', { status: false, message: 'No user', status_key: 'x' });
     const page = create().componentInstance;
     expect(constant.toasts).toEqual(['No user']);
     expect(constant.sessionKeys).toEqual(['x']);
-
-    page.authForm.setValue({
-      first_name: 'Dana',
-      last_name: 'Brooks',
-      email: 'dana@hotel.com',
-      phone: '1',
-      mobile: '2',
-      fax: '+1-212-5551234',
-      address: 'a',
-      state: 's',
-      city: 'c',
-      zipcode: 'abcde',
-    });
+    expect(page.authForm.disabled).toBe(true);
     page.userEditProfileClick();
-    expect(catalogue.sent[1]).toEqual({
-      method: 'EditUser',
-      body: {
-        firstName: 'Dana',
-        lastName: 'Brooks',
-        emailAddress: 'dana@hotel.com',
-        phone: '1',
-        cellPhone: '2',
-        fax: '+1-212-5551234',
-        address: 'a',
-        state: 's',
-        city: 'c',
-        zip: 'abcde',
-      },
-    });
+    expect(catalogue.sent.map((s) => s.method)).toEqual(['GetUser']);
   });
 
   it('sends the password change with userId as a number, once while under way', () => {
