@@ -1,6 +1,7 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
 
+import { isValidEmail } from '../helper/email';
 import { ServiceReply } from '../services/service-reply';
 import { CredentialStore } from '../services/credential-store.service';
 
@@ -57,6 +58,10 @@ export class RecordingConstant {
 
   getUserData(): Record<string, unknown> | null {
     return this.user;
+  }
+
+  isValidEmail(text: string | null | undefined): boolean {
+    return isValidEmail(text);
   }
 
   async LoadingPresent(): Promise<void> {
