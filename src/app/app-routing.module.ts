@@ -52,7 +52,8 @@ export const routes: Routes = [
   },
   {
     path: 'login',
-    loadChildren: () => import('../pages/account/login/login.module').then((m) => m.LoginPageModule),
+    loadChildren: () =>
+      import('../pages/account/login/login.module').then((m) => m.LoginPageModule),
   },
   {
     path: 'settings',

@@ -122,7 +122,9 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
     ]);
     // `add` refuses a second key written by another tab at the same moment; take that one then.
     try {
-      await idbRequest(db.transaction(KEY_STORE, 'readwrite').objectStore(KEY_STORE).add(key, KEY_ID));
+      await idbRequest(
+        db.transaction(KEY_STORE, 'readwrite').objectStore(KEY_STORE).add(key, KEY_ID),
+      );
       return key;
     } catch {
       const winner = await idbRequest<CryptoKey | undefined>(
@@ -155,5 +157,7 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
 
 /** Chooses the store of the platform the app runs on. */
 export function createCredentialStore(): CredentialStore {
-  return Capacitor.isNativePlatform() ? new NativeCredentialStore() : new WebCryptoCredentialStore();
+  return Capacitor.isNativePlatform()
+    ? new NativeCredentialStore()
+    : new WebCryptoCredentialStore();
 }

@@ -17,7 +17,7 @@ import { ServiceRequest } from './api/request.models';
 import { LogoutData, LogoutRequest } from './api/shell.models';
 import { Constant } from './constant.service';
 import { DateFilterYear, ServiceReply } from './service-reply';
-import { WebServiceHandler, parseReply } from './web-service-handler.service';
+import { UploadEvent, WebServiceHandler, parseReply } from './web-service-handler.service';
 
 /**
  * The current catalogue: one method per endpoint. A method builds the address (root plus
@@ -73,6 +73,11 @@ export class webServicenew {
 
   ImagedelteArray(body: RemoveImagesRequest): Observable<ServiceReply<UnreadData>> {
     return this.postWithToken('cutomer-support/removeImage', body);
+  }
+
+  /** A multipart upload of the media modal ("user/updateProfile", "cutomer-support/uploadImage"). */
+  uploadMedia(path: string, form: FormData): Observable<UploadEvent> {
+    return this.handler.Upload(this.BASE_URL_NEW + path, form);
   }
 
   // Budget dashboards, forecast and approvals

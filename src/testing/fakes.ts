@@ -114,17 +114,16 @@ export class RecordingConstant {
  * drains whatever chain of callbacks is queued, however long.
  */
 export async function settle(fixture?: ComponentFixture<unknown>): Promise<void> {
+  // Two rounds at least: the first lets a chain started by the view check run, the second
+  // sees that the view check it caused started nothing more.
   for (let round = 0; round < 20; round++) {
+    fixture?.detectChanges();
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
-    if (!fixture) {
-      if (round >= 1) {
-        return;
-      }
-      continue;
+    if (fixture) {
+      fixture.detectChanges();
+      await fixture.whenStable();
     }
-    fixture.detectChanges();
-    await fixture.whenStable();
-    if (fixture.isStable()) {
+    if (round >= 1 && (!fixture || fixture.isStable())) {
       return;
     }
   }
