@@ -1,5 +1,5 @@
 import { ComponentFixture } from '@angular/core/testing';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, of } from 'rxjs';
 
 import { isValidEmail } from '../helper/email';
 import { ServiceReply } from '../services/service-reply';
@@ -129,12 +129,30 @@ export async function settle(fixture?: ComponentFixture<unknown>): Promise<void>
   }
 }
 
-/** One call the screen made on a catalogue: the method, the body, and the reply still to come. */
-export interface CatalogueCall {
-  method: string;
-  body: unknown;
+/** One call the screen made on a catalogue: the method, the body, and its reply to come. */
+export class CatalogueCall {
   /** True once the screen dropped the request (left the screen, started a newer load). */
-  dropped: boolean;
+  dropped = false;
+  /** True once the test has replied to it or failed it. */
+  answered = false;
+  readonly subject = new Subject<ServiceReply<unknown>>();
+
+  constructor(
+    readonly method: string,
+    readonly body: unknown,
+  ) {}
+
+  reply(reply: ServiceReply<unknown>): void {
+    this.answered = true;
+    this.subject.next(reply);
+    this.subject.complete();
+  }
+
+  /** Fails the call as the transport does (status 0: no reply). */
+  fail(status = 0): void {
+    this.answered = true;
+    this.subject.error({ status, body: '' });
+  }
 }
 
 /** Names a catalogue fake must not answer as methods (probed by the injector and by promises). */
@@ -142,14 +160,14 @@ const NOT_METHODS = new Set(['ngOnDestroy', 'then', 'constructor', 'BASE_URL', '
 
 /**
  * The one recording catalogue for screen tests: stands in for `webServicenew` and `WebService`
- * alike. Every method records its call and returns a cold observable whose reply the test sends
- * with `reply` or `fail`; `answer` makes a method reply at once from then on.
- * Provide it with `{ provide: webServicenew, useValue: catalogue.service }`.
+ * alike. A call counts as sent when the screen subscribes to it, as an HTTP request goes out;
+ * its reply is what the test sends with `reply` or `fail` (or with the call's own `reply`), or
+ * what `answer` set for its method. Provide it with `{ provide: webServicenew, useValue:
+ * catalogue.service }`.
  */
 export class RecordingCatalogue {
   readonly calls: CatalogueCall[] = [];
-  private readonly pending = new Map<string, Subject<ServiceReply<unknown>>[]>();
-  private readonly instant = new Map<string, ServiceReply<unknown>>();
+  private readonly answers = new Map<string, Observable<ServiceReply<unknown>>>();
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any catalogue method.
   readonly service: any = new Proxy(
@@ -162,57 +180,55 @@ export class RecordingCatalogue {
     },
   );
 
+  /** The calls of one method, oldest first. */
+  of(method: string): CatalogueCall[] {
+    return this.calls.filter((c) => c.method === method);
+  }
+
   /** The bodies sent to one method, oldest first. */
   bodies(method: string): unknown[] {
-    return this.calls.filter((c) => c.method === method).map((c) => c.body);
+    return this.of(method).map((c) => c.body);
   }
 
   count(method: string): number {
-    return this.bodies(method).length;
+    return this.of(method).length;
   }
 
-  /** Replies to the oldest open call of `method`. */
+  /** Replies to the oldest call of `method` not yet answered. */
   reply(method: string, reply: ServiceReply<unknown>): void {
-    const subject = this.pending.get(method)?.shift();
-    if (!subject) {
-      throw new Error(`no open call of ${method}`);
-    }
-    subject.next(reply);
-    subject.complete();
+    this.open(method).reply(reply);
   }
 
-  /** Fails the oldest open call of `method` as the transport does (status 0: no reply). */
+  /** Fails the oldest call of `method` not yet answered. */
   fail(method: string, status = 0): void {
-    const subject = this.pending.get(method)?.shift();
-    if (!subject) {
-      throw new Error(`no open call of ${method}`);
-    }
-    subject.error({ status, body: '' });
+    this.open(method).fail(status);
   }
 
-  /** From now on `method` replies at once with `reply`. */
-  answer(method: string, reply: ServiceReply<unknown>): void {
-    this.instant.set(method, reply);
+  /** From now on `method` answers every call with `reply` (at once, or as the observable does). */
+  answer(method: string, reply: ServiceReply<unknown> | Observable<ServiceReply<unknown>>): void {
+    this.answers.set(method, reply instanceof Observable ? reply : of(reply));
+  }
+
+  private open(method: string): CatalogueCall {
+    const call = this.of(method).find((c) => !c.answered);
+    if (!call) {
+      throw new Error(`no open call of ${method}`);
+    }
+    return call;
   }
 
   private call(method: string, body: unknown): Observable<ServiceReply<unknown>> {
     return new Observable<ServiceReply<unknown>>((subscriber) => {
-      const entry: CatalogueCall = { method, body, dropped: false };
+      const entry = new CatalogueCall(method, body);
       this.calls.push(entry);
-      const instant = this.instant.get(method);
-      if (instant) {
-        subscriber.next(instant);
-        subscriber.complete();
-        return undefined;
+      const answer = this.answers.get(method);
+      if (answer) {
+        entry.answered = true;
       }
-      const subject = new Subject<ServiceReply<unknown>>();
-      const list = this.pending.get(method) ?? [];
-      list.push(subject);
-      this.pending.set(method, list);
-      const sub = subject.subscribe(subscriber);
+      const sub = (answer ?? entry.subject).subscribe(subscriber);
       return () => {
         sub.unsubscribe();
-        if (!subject.closed && !subject.isStopped) {
+        if (!entry.answered) {
           entry.dropped = true;
         }
       };
