@@ -8,6 +8,7 @@ import { add, close } from 'ionicons/icons';
 import { openGetMediaHelper } from '../../../helper/get-media/open-get-media';
 import { PhotoSource, showPhotoSourceAlert } from '../../../helper/photo-source-alert';
 import { isUploadAccepted } from '../../../helper/upload-status';
+import { HelpUploadData } from '../../../services/api/account.models';
 import { Constant } from '../../../services/constant.service';
 import { screenRequests } from '../../../services/screen-requests';
 import { UserData } from '../../../services/service-reply';
@@ -51,9 +52,8 @@ export class HelpPage implements OnDestroy {
     if (this.requests.isDestroyed || !result || !isUploadAccepted(result.JsonParseObj)) {
       return;
     }
-    const reply = result.JsonParseObj as { data?: { image_name?: unknown } };
-    const name = reply.data?.image_name;
-    if (typeof name !== 'string' || name === '') {
+    const name = uploadedName(result.JsonParseObj.data);
+    if (name === null) {
       return;
     }
     const base = result.JsonParseObj.setting?.imgPath_temp ?? '';
@@ -130,4 +130,13 @@ export class HelpPage implements OnDestroy {
       .ImagedelteArray({ userId: this.userData?.userId ?? '', image_name: names })
       .subscribe({ error: () => undefined });
   }
+}
+
+/** The stored name of an uploaded attachment (`image_name` of the upload reply); null when none. */
+function uploadedName(data: unknown): string | null {
+  if (data === null || typeof data !== 'object') {
+    return null;
+  }
+  const name: unknown = (data as HelpUploadData).image_name;
+  return typeof name === 'string' && name !== '' ? name : null;
 }
