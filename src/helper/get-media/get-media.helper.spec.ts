@@ -8,7 +8,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Constant } from '../../services/constant.service';
 import { CredentialStore } from '../../services/credential-store.service';
 import { MediaSource, PickedMedia } from '../../services/media-source.service';
-import { MemoryCredentialStore, RecordingConstant } from '../../testing/fakes';
+import { MemoryCredentialStore, RecordingConstant, settle } from '../../testing/fakes';
 import { PICTURE_EMPTY_TOAST, PICTURE_TYPE_TOAST } from '../picture-file';
 import { GetMediaHelper } from './get-media.helper';
 
@@ -49,13 +49,6 @@ class FakeModal {
     }
     this.dismissed.push(data);
     return true;
-  }
-}
-
-/** Lets pending callbacks run, including the file reads of the picture check. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await new Promise((resolve) => setTimeout(resolve));
   }
 }
 
@@ -111,11 +104,8 @@ describe('GetMediaHelper', () => {
     if (presented) {
       fixture.componentRef.setInput('presented', presented);
     }
-    fixture.detectChanges();
     // Let the source's promise, the picture check and the token read settle.
-    await settle();
-    await fixture.whenStable();
-    fixture.detectChanges();
+    await settle(fixture);
   }
 
   const shown = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
@@ -135,6 +125,46 @@ describe('GetMediaHelper', () => {
     expect(file.type).toBe('image/jpeg');
     expect(source.calls).toEqual(['camera']);
     req.flush('{"status":true}');
+  });
+
+  it('an upload that replies before the modal is presented closes it once it shows', async () => {
+    source.next = picked('file:///cache/IMG_3.jpg');
+    await open('gallery', 'edit_profile');
+    // The modal element, as the opener is still presenting it: it refuses a dismiss until shown.
+    const element = document.createElement('div');
+    let presented = false;
+    const closes: unknown[] = [];
+    Object.assign(element, {
+      dismiss: async (data: unknown) => {
+        if (presented) {
+          closes.push(data);
+        }
+        return presented;
+      },
+    });
+    const host = fixture.nativeElement as HTMLElement;
+    host.parentElement!.replaceChild(element, host);
+    element.appendChild(host);
+    vi.spyOn(element, 'closest').mockReturnValue(null);
+    vi.spyOn(host, 'closest').mockImplementation((sel: string) =>
+      sel === 'ion-modal' ? element : null,
+    );
+
+    http.expectOne(`${ROOT}user/updateProfile`).flush('{"status":true,"message":"ok"}');
+    await settle(fixture);
+    expect(closes).toEqual([]);
+    expect(shown()).not.toContain('Uploading Media');
+
+    presented = true;
+    element.dispatchEvent(new CustomEvent('ionModalDidPresent'));
+    await settle(fixture);
+    expect(closes).toEqual([
+      {
+        JsonParseObj: { status: true, message: 'ok' },
+        FilePath: 'file:///cache/IMG_3.jpg',
+        FileName: 'IMG_3.jpg',
+      },
+    ]);
   });
 
   it('sends help attachments in the attachmentFile part', async () => {
