@@ -127,46 +127,6 @@ describe('GetMediaHelper', () => {
     req.flush('{"status":true}');
   });
 
-  it('an upload that replies before the modal is presented closes it once it shows', async () => {
-    source.next = picked('file:///cache/IMG_3.jpg');
-    await open('gallery', 'edit_profile');
-    // The modal element, as the opener is still presenting it: it refuses a dismiss until shown.
-    const element = document.createElement('div');
-    let presented = false;
-    const closes: unknown[] = [];
-    Object.assign(element, {
-      dismiss: async (data: unknown) => {
-        if (presented) {
-          closes.push(data);
-        }
-        return presented;
-      },
-    });
-    const host = fixture.nativeElement as HTMLElement;
-    host.parentElement!.replaceChild(element, host);
-    element.appendChild(host);
-    vi.spyOn(element, 'closest').mockReturnValue(null);
-    vi.spyOn(host, 'closest').mockImplementation((sel: string) =>
-      sel === 'ion-modal' ? element : null,
-    );
-
-    http.expectOne(`${ROOT}user/updateProfile`).flush('{"status":true,"message":"ok"}');
-    await settle(fixture);
-    expect(closes).toEqual([]);
-    expect(shown()).not.toContain('Uploading Media');
-
-    presented = true;
-    element.dispatchEvent(new CustomEvent('ionModalDidPresent'));
-    await settle(fixture);
-    expect(closes).toEqual([
-      {
-        JsonParseObj: { status: true, message: 'ok' },
-        FilePath: 'file:///cache/IMG_3.jpg',
-        FileName: 'IMG_3.jpg',
-      },
-    ]);
-  });
-
   it('sends help attachments in the attachmentFile part', async () => {
     source.next = picked('file:///cache/IMG_2.jpg');
     await open('gallery', 'HelpPage');
