@@ -60,8 +60,8 @@ test.describe('profile', () => {
     // The fetch that follows the upload.
     const [, fetched] = await standIn.waitForRequests('ProfileView', 2);
     expect(fetched.body).toEqual({ userId: SUPERVISOR.userId });
-    // The service keeps the picture under a name of its own ending in the file's name.
-    const stored = String.raw`\d+-me\.png`;
+    // The service keeps the picture under a random name of its own, with the type its bytes show.
+    const stored = String.raw`[0-9a-f]{32}\.png`;
 
     await currentPage(page).locator('ion-back-button').tap();
     await page.waitForURL((url) => url.pathname === '/profile');

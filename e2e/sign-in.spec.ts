@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { currentPage, expect, test } from './support';
+import { MASKED_PASSWORD, currentPage, expect, maskSecret, test } from './support';
 import {
   DEMO_EMAILS,
   DEMO_USERS,
@@ -30,6 +30,8 @@ interface SentCode {
   emailAddress: string;
   userId: number;
   otp: string;
+  /** The reset token its reply carried. */
+  token: string;
 }
 
 test.describe('sign-in', () => {
@@ -41,7 +43,8 @@ test.describe('sign-in', () => {
       const [login] = await standIn.requests('user/login');
       expect(login.body).toEqual({
         userName: DEMO_USERS[role].userName,
-        password: DEMO_USERS[role].password,
+        // Test mode keeps no password; the sign-in itself shows the right one went.
+        password: MASKED_PASSWORD,
         deviceType: 'Android',
         i_version_id: 5,
       });
@@ -85,7 +88,7 @@ test.describe('sign-in', () => {
     // Any signed-in request the landing screen makes carries the token without quotes.
     const signedIn = (await standIn.requests()).filter((r) => r.headers['authorization']);
     for (const request of signedIn) {
-      expect(request.headers['authorization']).toBe(token);
+      expect(request.headers['authorization']).toBe(maskSecret(token));
     }
   });
 
@@ -156,8 +159,9 @@ test.describe('password recovery', () => {
     await expect(toast(page).last()).toHaveText('Your password has been reset successfully.');
 
     const [reset] = await standIn.requests('user/reset-password');
-    expect(reset.body).toEqual({ userId, password: newPassword, otp: Number(sent.otp) });
-    expect(reset.headers['authorization']).toBeUndefined();
+    expect(reset.body).toEqual({ userId, password: MASKED_PASSWORD, otp: MASKED_PASSWORD });
+    // The reset carries the token of the code request, bare.
+    expect(reset.headers['authorization']).toBe(maskSecret(sent.token));
 
     await usernameField(page).fill(userName);
     await passwordField(page).fill(oldPassword);
@@ -218,7 +222,11 @@ test.describe('change password', () => {
     await expect(toast(page).last()).toHaveText('Password updated successfully.');
     await page.waitForURL(/\/profile$/);
     const [update] = await standIn.requests('user/update-password');
-    expect(update.body).toEqual({ userId, password: newPassword, old_password: password });
+    expect(update.body).toEqual({
+      userId,
+      password: MASKED_PASSWORD,
+      old_password: MASKED_PASSWORD,
+    });
     expect(update.headers['authorization']).toBeTruthy();
 
     await signOut(page);

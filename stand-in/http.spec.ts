@@ -8,6 +8,10 @@ import { webPages } from './pages';
 import { endpoints } from './routes';
 import { Store } from './store';
 
+/** The first bytes of a PNG file, which is all the stand-in looks at. */
+const PNG_HEAD = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const png = (text: string) => Buffer.concat([PNG_HEAD, Buffer.from(text)]);
+
 const appDir = mkdtempSync(join(tmpdir(), 'stand-in-app-'));
 writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>app</title>');
 writeFileSync(join(appDir, 'main-ABC.js'), 'console.log(1)');
@@ -24,9 +28,7 @@ const probe: Endpoint[] = [
     fields: { userId: 'string' },
     handle: ({ files, store }) =>
       ok({
-        names: files.map((f) =>
-          store.saveUpload(f.filename, { contentType: f.contentType, data: f.data }),
-        ),
+        names: files.map((f) => store.savePicture(f.data)),
       }),
   },
 ];
@@ -231,7 +233,7 @@ describe('multipart uploads', () => {
   async function upload(authorization: string) {
     const form = new FormData();
     form.append('userId', '2');
-    form.append('profileimg', new Blob([Buffer.from('PNGDATA')], { type: 'image/png' }), 'me.png');
+    form.append('profileimg', new Blob([png('PNGDATA')], { type: 'image/png' }), 'me.png');
     return api('probe/upload', {
       method: 'POST',
       headers: { Authorization: authorization },
@@ -246,7 +248,7 @@ describe('multipart uploads', () => {
     const [name] = (reply.json['data'] as { names: string[] }).names;
     const served = await fetch(`${standIn.origin}/uploads/${name}`);
     expect(served.headers.get('content-type')).toBe('image/png');
-    expect(await served.text()).toBe('PNGDATA');
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(png('PNGDATA'));
     const [recorded] = (await control('requests?path=probe/upload')) as {
       body: Record<string, string>;
       files: { field: string; filename: string }[];
@@ -289,10 +291,15 @@ describe('profile', () => {
     };
   }
 
-  function uploadPicture(authorization: string, userId = '6', type = 'image/png') {
+  function uploadPicture(
+    authorization: string,
+    userId = '6',
+    type = 'image/png',
+    data = png('NEWPIC'),
+  ) {
     const form = new FormData();
     form.append('userId', userId);
-    form.append('profileimg', new Blob([Buffer.from('NEWPIC')], { type }), 'me.png');
+    form.append('profileimg', new Blob([data], { type }), 'me.png');
     return api('user/updateProfile', {
       method: 'POST',
       headers: { Authorization: authorization },
@@ -344,10 +351,10 @@ describe('profile', () => {
     expect(reply.json['status']).toBe(true);
     const user = (reply.json['data'] as { user_data: Record<string, string> }).user_data;
     const base = (reply.json['setting'] as Record<string, string>)['profile_image_url'];
-    expect(user['profileimg']).toMatch(/-me\.png$/);
+    expect(user['profileimg']).toMatch(/^[0-9a-f]{32}\.png$/);
     const served = await fetch(`${base}${user['profileimg']}`);
     expect(served.headers.get('content-type')).toBe('image/png');
-    expect(await served.text()).toBe('NEWPIC');
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(png('NEWPIC'));
     expect((await profile(token)).user?.['profileimg']).toBe(user['profileimg']);
 
     // A save that follows the upload may name the new picture.
@@ -360,11 +367,18 @@ describe('profile', () => {
   });
 
   it.each([
-    ['the bare token', (t: string) => t, 'image/png', 401],
-    ['a file that is not a picture', (t: string) => `Bearer ${t}`, 'text/plain', 200],
-  ])('refuses an upload with %s', async (_case, auth, type, status) => {
+    ['the bare token', (t: string) => t, 'image/png', png('x'), 401],
+    ['a file that is not a picture', (t: string) => `Bearer ${t}`, 'text/plain', png('x'), 200],
+    [
+      'an SVG sent as a PNG',
+      (t: string) => `Bearer ${t}`,
+      'image/png',
+      Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+      200,
+    ],
+  ])('refuses an upload with %s', async (_case, auth, type, data, status) => {
     const token = await signIn('supervisor', 'Supervisor#6');
-    const reply = await uploadPicture(auth(token), '6', type);
+    const reply = await uploadPicture(auth(token), '6', type, data);
     expect(reply.status).toBe(status);
     expect(reply.json['status']).not.toBe(true);
     expect((await profile(token)).user?.['profileimg']).toBe('avatar-6.svg');

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -57,6 +58,8 @@ export interface Endpoint {
    * (whose token then comes as "Bearer <token>"), as "user/updateProfile" does.
    */
   multipart?: boolean | 'either';
+  /** The longest text any field may hold; a longer one answers HTTP 400 naming the field. */
+  maxFieldLength?: number;
   handle: (ctx: Ctx) => ReplyBody | Promise<ReplyBody>;
 }
 
@@ -146,6 +149,71 @@ export function checkFields(
     }
   }
   return null;
+}
+
+/** The first text field longer than `max` characters, with the reason; null when none is. */
+export function checkLengths(
+  body: Record<string, unknown>,
+  max: number,
+): { field: string; response: string } | null {
+  for (const [name, value] of Object.entries(body)) {
+    if (typeof value === 'string' && value.length > max) {
+      return { field: name, response: `Field ${name} is longer than ${max} characters` };
+    }
+  }
+  return null;
+}
+
+// ---- what test mode keeps ---------------------------------------------------------------
+
+/** How many requests test mode keeps; older ones are dropped first. */
+export const RECORDED_LIMIT = 500;
+
+const PASSWORD_LIKE = /pass|pwd|otp/i;
+export const MASKED_PASSWORD = '********';
+
+/**
+ * What the recording keeps of a secret: a short fingerprint, so a test can still tell which
+ * token was sent (and whether it went in quotes) without the token itself being kept.
+ * A "Bearer " scheme stays in front.
+ */
+export function maskSecret(value: string): string {
+  const scheme = /^Bearer /.exec(value)?.[0] ?? '';
+  const secret = value.slice(scheme.length);
+  return `${scheme}masked-${createHash('sha256').update(secret).digest('hex').slice(0, 12)}`;
+}
+
+/** A copy of a body with every password-like field (at any depth) replaced by a mask. */
+export function maskBody(value: unknown): unknown {
+  if (typeof value === 'string') {
+    // A body that did not parse: mask what looks like a password field in its text.
+    return value.replace(
+      /("[^"]*(?:pass|pwd|otp)[^"]*"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\s]+)/gi,
+      `$1"${MASKED_PASSWORD}"`,
+    );
+  }
+  if (Array.isArray(value)) {
+    return value.map(maskBody);
+  }
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, field]) => [
+        key,
+        PASSWORD_LIKE.test(key) && field !== null && typeof field !== 'object'
+          ? MASKED_PASSWORD
+          : maskBody(field),
+      ]),
+    );
+  }
+  return value;
+}
+
+function maskHeaders(headers: IncomingMessage['headers']): IncomingMessage['headers'] {
+  const copy = { ...headers };
+  if (typeof copy.authorization === 'string') {
+    copy.authorization = maskSecret(copy.authorization);
+  }
+  return copy;
 }
 
 // ---- multipart ----------------------------------------------------------------------------
@@ -270,13 +338,44 @@ function isLoopback(address: string | undefined): boolean {
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 }
 
+/** The largest request body taken; a larger one is refused with 413 before it is read. */
+export const BODY_LIMIT = 20 * 1024 * 1024;
+
+class BodyTooLarge extends Error {}
+
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((done, fail) => {
+    const declared = Number(req.headers['content-length'] ?? 0);
+    if (declared > BODY_LIMIT) {
+      fail(new BodyTooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > BODY_LIMIT) {
+        // A chunked body gives no length up front: stop keeping it once it passes the limit.
+        chunks.length = 0;
+        fail(new BodyTooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    });
     req.on('end', () => done(Buffer.concat(chunks)));
     req.on('error', fail);
   });
+}
+
+/** Answers 413 and closes the connection, so the rest of the body is never read. */
+function refuseTooLarge(res: ServerResponse): void {
+  const text = JSON.stringify({ response: `The request body is larger than ${BODY_LIMIT} bytes` });
+  res.writeHead(413, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    Connection: 'close',
+  });
+  res.end(text, () => res.socket?.destroy());
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -360,11 +459,14 @@ export function createStandIn(options: StandInOptions): Promise<StandIn> {
     }
 
     if (test) {
+      if (recorded.length >= RECORDED_LIMIT) {
+        recorded.splice(0, recorded.length - RECORDED_LIMIT + 1);
+      }
       recorded.push({
         method,
         path,
-        headers: req.headers,
-        body: parseError ? raw.toString('utf8') : body,
+        headers: maskHeaders(req.headers),
+        body: maskBody(parseError ? raw.toString('utf8') : body),
         ...(files.length
           ? {
               files: files.map((f) => ({
@@ -405,6 +507,13 @@ export function createStandIn(options: StandInOptions): Promise<StandIn> {
     }
     if (endpoint.fields) {
       const problem = checkFields(body, endpoint.fields);
+      if (problem) {
+        sendJson(res, 400, problem);
+        return;
+      }
+    }
+    if (endpoint.maxFieldLength !== undefined) {
+      const problem = checkLengths(body, endpoint.maxFieldLength);
       if (problem) {
         sendJson(res, 400, problem);
         return;
@@ -466,6 +575,20 @@ export function createStandIn(options: StandInOptions): Promise<StandIn> {
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string, url: URL) {
+    // A web page open in a developer's browser may post to loopback: a foreign Origin, or a
+    // POST that is not JSON (which a page can send without asking first), is refused.
+    const requestOrigin = req.headers.origin;
+    if (requestOrigin !== undefined && requestOrigin !== origin) {
+      sendJson(res, 403, { response: 'Control routes take no requests from other sites' });
+      return;
+    }
+    if (
+      req.method !== 'GET' &&
+      !/^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '')
+    ) {
+      sendJson(res, 415, { response: 'Control routes take Content-Type application/json only' });
+      return;
+    }
     const raw = await readBody(req);
     if (req.method === 'GET' && path === 'requests') {
       const only = url.searchParams.get('path');
@@ -555,9 +678,15 @@ export function createStandIn(options: StandInOptions): Promise<StandIn> {
   }
 
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://stand-in');
-    const pathname = url.pathname;
     const task = (async () => {
+      let url: URL;
+      try {
+        url = new URL(req.url ?? '/', 'http://stand-in');
+      } catch {
+        sendJson(res, 400, { response: 'Malformed address' });
+        return;
+      }
+      const pathname = url.pathname;
       if (pathname.startsWith(API_PREFIX)) {
         await handleApi(req, res, pathname.slice(API_PREFIX.length));
         return;
@@ -572,15 +701,26 @@ export function createStandIn(options: StandInOptions): Promise<StandIn> {
         return;
       }
       if (pathname.startsWith('/uploads/')) {
-        const file = store.upload(decodeURIComponent(pathname.slice('/uploads/'.length)));
+        let name: string;
+        try {
+          name = decodeURIComponent(pathname.slice('/uploads/'.length));
+        } catch {
+          sendJson(res, 400, { response: 'Malformed address' });
+          return;
+        }
+        const file = store.upload(name);
         if (!file) {
           res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
           res.end('Not found');
           return;
         }
+        // Served as the picture it is and never as a page of this origin, even when opened
+        // directly: no type guessing, and no scripts or same-origin rights if it were one.
         res.writeHead(200, {
           'Content-Type': file.contentType,
           'Content-Length': file.data.length,
+          'X-Content-Type-Options': 'nosniff',
+          'Content-Security-Policy': 'sandbox',
         });
         res.end(file.data);
         return;
@@ -600,6 +740,10 @@ export function createStandIn(options: StandInOptions): Promise<StandIn> {
       await serveFile(req, res, pathname);
     })();
     task.catch((error: unknown) => {
+      if (error instanceof BodyTooLarge) {
+        refuseTooLarge(res);
+        return;
+      }
       log(`request failed: ${(error as Error).stack ?? String(error)}`);
       if (!res.headersSent) {
         sendJson(res, 500, { response: 'Internal Server Error' });

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { PICTURE_TYPES, pictureTypeOf } from './picture';
+
 export interface Hotel {
   hotelId: number;
   hotelName: string;
@@ -43,6 +45,13 @@ export const EDITABLE_USER_FIELDS = [
   'city',
   'zip',
 ] as const;
+
+/**
+ * The longest text a user-record field (name, address, phone, e-mail, ...) may hold, as the
+ * service's columns allow. Long texts elsewhere (enquiries, notes) are bounded by the body
+ * limit alone.
+ */
+export const USER_FIELD_LIMIT = 1000;
 
 export interface StoredFile {
   contentType: string;
@@ -192,12 +201,24 @@ export class Store {
     return token === undefined ? record : { ...record, v_access_token: token };
   }
 
-  /** Keeps an uploaded file and returns the name it is served under at /uploads/<name>. */
-  saveUpload(filename: string, file: StoredFile): string {
-    const clean = filename.replace(/[^A-Za-z0-9._-]/g, '_').slice(-80) || 'file';
-    const name = `${this.nextId()}-${clean}`;
-    this.uploads.set(name, file);
+  /**
+   * Keeps an uploaded picture and returns the random name it is served under at
+   * /uploads/<name>, or null when the file is not a JPEG, PNG, GIF or WebP picture. The type
+   * stored (and served) is the one its bytes show, not the one the sender gave.
+   */
+  savePicture(data: Buffer): string | null {
+    const contentType = pictureTypeOf(data);
+    if (!contentType) {
+      return null;
+    }
+    // Random, so one user's upload address cannot be guessed from another's.
+    const name = `${randomBytes(16).toString('hex')}.${PICTURE_TYPES[contentType]}`;
+    this.uploads.set(name, { contentType, data });
     return name;
+  }
+
+  deleteUpload(name: string): void {
+    this.uploads.delete(name);
   }
 
   upload(name: string): StoredFile | undefined {

@@ -3,7 +3,7 @@ import { Store } from '../../stand-in/store';
 import { StandInClient } from './stand-in';
 
 export { expect };
-export { StandInClient } from './stand-in';
+export { MASKED_PASSWORD, StandInClient, maskSecret } from './stand-in';
 export type { Fault, FaultSpec, RecordedRequest, ReplyBody } from './stand-in';
 export { CHROMIUM_ARGS, PHONE, chromiumPath } from './chromium';
 

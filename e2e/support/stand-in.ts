@@ -1,6 +1,7 @@
 import type { FaultSpec, RecordedRequest, ReplyBody } from '../../stand-in/http';
 
 export type { FaultSpec, RecordedRequest, ReplyBody };
+export { MASKED_PASSWORD, maskSecret } from '../../stand-in/http';
 
 /** A fault for the next call of an endpoint path (its path given separately). */
 export type Fault = Omit<FaultSpec, 'path'>;
@@ -10,10 +11,11 @@ export class StandInClient {
   constructor(readonly origin: string) {}
 
   private async call(method: 'GET' | 'POST', route: string, body?: unknown): Promise<unknown> {
+    // The control routes take JSON posts only.
     const res = await fetch(`${this.origin}/__stand-in/${route}`, {
       method,
-      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      headers: method === 'POST' ? { 'Content-Type': 'application/json' } : undefined,
+      body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
     });
     if (!res.ok) {
       throw new Error(`stand-in ${method} ${route}: HTTP ${res.status} ${await res.text()}`);

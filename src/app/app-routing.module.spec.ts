@@ -6,7 +6,18 @@ import { AuthGuard } from '../authguard/auth.guard';
 import { routes } from './app-routing.module';
 
 /** Screens a signed-out user may open: start, sign-in, recovery and the fixed-content screens. */
-const OPEN_PATHS = ['', 'login', 'forgotpassword', 'customer-support', 'guide'];
+const OPEN_PATHS = [
+  '',
+  'login',
+  'forgotpassword',
+  'customer-support',
+  'guide',
+  'export-invoices',
+  'export-invoice-inner',
+  'report-budget',
+  'search-invoices',
+  'search-invoices-results',
+];
 
 describe('route table', () => {
   it('guards every screen that needs a signed-in user', () => {

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from '../authguard/auth.guard';
-import { ALL_ROLES } from './preload-registry';
+import { ALL_ROLES, BUDGET_ROLES } from './preload-registry';
 import { RolePreloadingStrategy } from './role-preloading.strategy';
 
 /** The last row: an address that no row names opens nothing and leaves the current screen as it is. */
@@ -142,6 +142,183 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../pages/account/change-password/change-password.module').then(
         (m) => m.ChangePasswordPageModule,
+      ),
+  },
+  {
+    path: 'vendor-list',
+    data: { preload: { roles: BUDGET_ROLES, modal: true } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/expenses/vendor-list/vendor-list.module').then(
+        (m) => m.VendorListPageModule,
+      ),
+  },
+  {
+    path: 'add-vendor',
+    data: { preload: { roles: BUDGET_ROLES, modal: true } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/expenses/add-vendor/add-vendor.module').then((m) => m.AddVendorPageModule),
+  },
+  {
+    path: 'vendor',
+    data: { preload: { roles: BUDGET_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../helper/vendor/vendor.module').then((m) => m.VendorComponentModule),
+  },
+  {
+    path: 'relloacate-amount',
+    data: { preload: { roles: BUDGET_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../models/relloacate-amount/relloacate-amount.module').then(
+        (m) => m.RelloacateAmountPageModule,
+      ),
+  },
+  {
+    path: 'invoiceProgress',
+    data: { preload: { roles: BUDGET_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/expenses/invoice-progress/invoice-progress.module').then(
+        (m) => m.InvoiceProgressPageModule,
+      ),
+  },
+  {
+    path: 'expense-progress',
+    data: { preload: { roles: BUDGET_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/capital/expense-progress/expense-progress.module').then(
+        (m) => m.ExpenseProgressPageModule,
+      ),
+  },
+  {
+    path: 'modul-view-progress-new',
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../models/modul-view-progress-new/modul-view-progress-new.module').then(
+        (m) => m.ModulViewProgressNewPageModule,
+      ),
+  },
+  {
+    path: 'update-forecast',
+    data: { preload: { roles: BUDGET_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/budget/update-forecast/update-forecast.module').then(
+        (m) => m.UpdateForecastPageModule,
+      ),
+  },
+  {
+    path: 'dashboard-pm',
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/pm-survey/dashboard-pm/dashboard-pm.module').then(
+        (m) => m.DashboardPmPageModule,
+      ),
+  },
+  {
+    path: 'rmdashboard',
+    data: { preload: { roles: [1] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/budget/rmdashboard/rmdashboard.module').then((m) => m.RMDashboardPageModule),
+  },
+  {
+    path: 'expenseCategories',
+    data: { preload: { roles: BUDGET_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/expenses/expense-categories/expense-categories.module').then(
+        (m) => m.ExpenseCategoriesPageModule,
+      ),
+  },
+  {
+    path: 'department',
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/expenses/department/department.module').then((m) => m.DepartmentPageModule),
+  },
+  {
+    path: 'm3-export-invoice',
+    data: { preload: { roles: BUDGET_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/m3/m3-transfer-summary/m3-export-invoice.module').then(
+        (m) => m.M3ExportInvoicePageModule,
+      ),
+  },
+  {
+    path: 'm3-export-capital-invoices',
+    data: { preload: { roles: BUDGET_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/m3/m3-transfer-summary/m3-export-capital-invoices.module').then(
+        (m) => m.M3ExportCapitalInvoicesPageModule,
+      ),
+  },
+  {
+    path: 'export-invoice-list',
+    data: { preload: { roles: BUDGET_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/m3/m3-day-invoices/export-invoice-list.module').then(
+        (m) => m.ExportInvoiceListPageModule,
+      ),
+  },
+  {
+    path: 'export-capital-invoices-list',
+    data: { preload: { roles: BUDGET_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/m3/m3-day-invoices/export-capital-invoices-list.module').then(
+        (m) => m.ExportCapitalInvoiceListPageModule,
+      ),
+  },
+  // Sample-content screens: no request, no session needed, reached by their address only.
+  {
+    path: 'export-invoices',
+    data: { preload: { roles: [] } },
+    loadChildren: () =>
+      import('../pages/m3/export-invoices/export-invoices.module').then(
+        (m) => m.ExportInvoicesPageModule,
+      ),
+  },
+  {
+    path: 'export-invoice-inner',
+    data: { preload: { roles: [] } },
+    loadChildren: () =>
+      import('../pages/m3/export-invoice-inner/export-invoice-inner.module').then(
+        (m) => m.ExportInvoiceInnerPageModule,
+      ),
+  },
+  {
+    path: 'report-budget',
+    data: { preload: { roles: [] } },
+    loadChildren: () =>
+      import('../pages/reports/report-budget/report-budget.module').then(
+        (m) => m.ReportBudgetPageModule,
+      ),
+  },
+  {
+    path: 'search-invoices',
+    data: { preload: { roles: [] } },
+    loadChildren: () =>
+      import('../pages/reports/search-invoices/search-invoices.module').then(
+        (m) => m.SearchInvoicesPageModule,
+      ),
+  },
+  {
+    path: 'search-invoices-results',
+    data: { preload: { roles: [] } },
+    loadChildren: () =>
+      import('../pages/reports/search-invoices-results/search-invoices-results.module').then(
+        (m) => m.SearchInvoicesResultsPageModule,
       ),
   },
   UNKNOWN_ADDRESS_ROW,

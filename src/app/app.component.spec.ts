@@ -10,7 +10,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { Constant } from '../services/constant.service';
+import { Constant, UNREACHABLE_TOAST } from '../services/constant.service';
 import { CredentialStore } from '../services/credential-store.service';
 import { Events } from '../services/events.service';
 import { NativeShell } from '../services/native-shell.service';
@@ -600,7 +600,7 @@ describe('sign-out', () => {
         call.reply({ status: false, message: 'Could not sign out', status_key: 'session_expired' }),
       ['Could not sign out'],
     ],
-    ['offline', (call: ScriptedCall) => call.fail(0), []],
+    ['offline', (call: ScriptedCall) => call.fail(0), [UNREACHABLE_TOAST]],
     ['answered with 500', (call: ScriptedCall) => call.fail(500), []],
   ])('%s: still ends the session on the handset and lands on /login', async (_case, end, shown) => {
     await fillSession(h, 'true');

@@ -2,7 +2,8 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { PreloadingStrategy, Route, Router } from '@angular/router';
 import { Observable, firstValueFrom, of } from 'rxjs';
 
-import { isRole, landingRoute } from '../helper/roles';
+import { isRole } from '../helper/roles';
+import { landingRoute } from '../services/session.service';
 import { LocalStore } from '../services/local-store.service';
 import {
   ALL_ROLES,

@@ -15,21 +15,25 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { AssetsInfoComponent } from './assets-info/assets-info.component';
-import { FieldBlockComponent } from './field-block/field-block.component';
+import { BudgetTableComponent } from './budget-table/budget-table.component';
+import { EmptyStateComponent } from './empty-state/empty-state.component';
+import { FieldBlockModule } from './field-block/field-block.module';
 import { FooterComponent } from './footer/footer.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
 import { PromptMessageComponent } from './prompt-message/prompt-message.component';
 
-/** Shared components that screens place in their layouts: the page header, the field block, the footer tab bar and two placeholders. */
+/** Shared components that screens place in their layouts: the page header, the field block, the empty state, the footer tab bar and two placeholders. */
 @NgModule({
   declarations: [
     FooterComponent,
     PromptMessageComponent,
     AssetsInfoComponent,
     PageHeaderComponent,
-    FieldBlockComponent,
+    EmptyStateComponent,
+    BudgetTableComponent,
   ],
   imports: [
+    FieldBlockModule,
     IonContent,
     IonGrid,
     IonRow,
@@ -50,7 +54,9 @@ import { PromptMessageComponent } from './prompt-message/prompt-message.componen
     PromptMessageComponent,
     AssetsInfoComponent,
     PageHeaderComponent,
-    FieldBlockComponent,
+    EmptyStateComponent,
+    FieldBlockModule,
+    BudgetTableComponent,
   ],
 })
 export class ComponentsModule {}

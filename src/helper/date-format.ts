@@ -127,3 +127,37 @@ export function formatMonthYear(value: unknown): string {
 export function localYear(now: Date = new Date()): number {
   return now.getFullYear();
 }
+
+/** "Jan 2020": the local calendar month in short; the empty text for a value that is no date. */
+export function formatShortMonthYear(value: unknown): string {
+  const date = readDate(value);
+  if (!date) {
+    return '';
+  }
+  return `${MONTH_NAMES[date.getMonth()].slice(0, 3)} ${fourDigitYear(date)}`;
+}
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** A local date-time text without zone ("2020-01-24T10:30:00"), as the date pickers take it. */
+export function localDateTimeText(date: Date): string {
+  return `${pickerValue(date, true)}:${twoDigits(date.getSeconds())}`;
+}
+
+/** "Mar 05, 2024", or "Mar 05, 2024 14:05" with the time: what the date pickers show. */
+export function formatPickerDate(value: unknown, withTime = false): string {
+  const date = readDate(value);
+  if (!date) {
+    return '';
+  }
+  const day = `${MONTH_NAMES[date.getMonth()].slice(0, 3)} ${twoDigits(date.getDate())}, ${fourDigitYear(date)}`;
+  return withTime ? `${day} ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}` : day;
+}
+
+/** "2024-03-05" or "2024-03-05T14:05": the local form a date picker takes and hands back. */
+export function pickerValue(value: Date, withTime = false): string {
+  const day = `${fourDigitYear(value)}-${twoDigits(value.getMonth() + 1)}-${twoDigits(value.getDate())}`;
+  return withTime ? `${day}T${twoDigits(value.getHours())}:${twoDigits(value.getMinutes())}` : day;
+}

@@ -1,4 +1,11 @@
-import { formatDayMonthYear, formatMonthYear, localYear, readDate } from './date-format';
+import {
+  formatDayMonthYear,
+  formatMonthYear,
+  formatPickerDate,
+  localYear,
+  pickerValue,
+  readDate,
+} from './date-format';
 
 // Expected texts are local calendar dates, so every case holds in any time zone.
 describe('date formatting in the local calendar', () => {
@@ -74,5 +81,18 @@ describe('localYear', () => {
     vi.useFakeTimers();
     vi.setSystemTime(now);
     expect(localYear()).toBe(year);
+  });
+});
+
+describe('the date pickers’ own forms', () => {
+  it.each<[Date, boolean, string, string]>([
+    [new Date(2024, 2, 5, 9, 7), false, 'Mar 05, 2024', '2024-03-05'],
+    [new Date(2024, 11, 31, 23, 59), false, 'Dec 31, 2024', '2024-12-31'],
+    [new Date(2024, 2, 5, 9, 7), true, 'Mar 05, 2024 09:07', '2024-03-05T09:07'],
+    [new Date(2024, 0, 1, 0, 0), true, 'Jan 01, 2024 00:00', '2024-01-01T00:00'],
+  ])('%j (time %j) shows %j and is handed to the picker as %j', (date, withTime, shown, value) => {
+    expect(formatPickerDate(date, withTime)).toBe(shown);
+    expect(pickerValue(date, withTime)).toBe(value);
+    expect(formatPickerDate(value, withTime)).toBe(shown);
   });
 });

@@ -3,6 +3,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import {
   checkInForm,
   equalto,
+  FORM_PATTERNS,
   fieldMessage,
   maxLengthValidator,
   minLengthValidator,
@@ -132,4 +133,42 @@ describe('form rules', () => {
       expect(fieldMessage(control, passwordMessages)).toBe(message);
     });
   });
+});
+
+describe('shared patterns', () => {
+  const fails = (pattern: keyof typeof FORM_PATTERNS, value: string) =>
+    new FormControl(value, wholePattern(FORM_PATTERNS[pattern])).hasError('pattern');
+
+  it.each([
+    ['name', 'Ab', false],
+    ['name', '1a', false],
+    ['name', 'New York', false],
+    ['name', 'A', true],
+    ['name', 'Ab1', true],
+    ['name', 'Inc.', true],
+    ['name', ' a', true],
+    ['email', 'Dana.W_1@quay-side.com', false],
+    ['email', 'dana@Quayside.com', true],
+    ['email', 'dana+x@quayside.com', true],
+    ['email', 'da-na@quayside.com', true],
+    ['email', 'dana@quayside.info', true],
+    ['phone', '(123)456-7890', false],
+    ['phone', '911234567890', false],
+    ['phone', '123 456 7890', false],
+    ['phone', '123.456.7890', false],
+    ['phone', '123456789', true],
+    ['fax', '+1-123-1234567', false],
+    ['fax', '+1 123 1234567', true],
+    ['fax', '+12-123-1234567', true],
+    ['postalCode', '123456', false],
+    ['postalCode', '12345', true],
+    ['postalCode', '1234567', true],
+  ] as const)('%s on %j fails: %s', (pattern, value, expected) => {
+    expect(fails(pattern, value)).toBe(expected);
+  });
+
+  it.each(Object.keys(FORM_PATTERNS) as (keyof typeof FORM_PATTERNS)[])(
+    '%s lets an empty value pass',
+    (pattern) => expect(fails(pattern, '')).toBe(false),
+  );
 });

@@ -152,3 +152,19 @@ export function fieldMessage(
   }
   return messages.find((m) => control.hasError(m.rule))?.message ?? null;
 }
+
+/**
+ * The whole-value patterns of the forms, one table (use them through `wholePattern`; an empty
+ * value passes each). `name`: ends with a Latin letter and holds a non-blank character before
+ * it. `email`: lower-case only after "@", a last part of two or three letters. `phone`: ten
+ * digits in groups of three, three and four to six, with optional "+", brackets and separators
+ * (hyphen, white space or full stop). `fax`: "+", one digit, then 3 and 7 digits after hyphens.
+ * `postalCode`: six digits.
+ */
+export const FORM_PATTERNS = {
+  name: '.*\\S.*[a-zA-Z]',
+  email: '[A-Z0-9.a-z0-9._]+@[a-z0-9.-]+\\.[a-z]{2,3}',
+  phone: '[\\+]?[(]?[0-9]{3}[)]?[-\\s\\.]?[0-9]{3}[-\\s\\.]?[0-9]{4,6}',
+  fax: '\\+[0-9]{1,1}-[0-9]{3}-[0-9]{7}',
+  postalCode: '[0-9]{6}',
+} as const;

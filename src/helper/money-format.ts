@@ -24,3 +24,24 @@ export function formatMoney(amount: unknown): string {
   const rest = point < 0 ? '' : text.slice(point);
   return whole.replace(/\d+/g, groupRun) + rest;
 }
+
+/** "$" and the figure with a comma every three digits: the budget screens' money form. */
+export function dollars(amount: unknown): string {
+  return '$' + formatMoney(amount);
+}
+
+/** "$ " with a blank, then the grouped figure: the form of the portfolio's zero box and totals. */
+export function dollarsSpaced(amount: unknown): string {
+  return '$ ' + formatMoney(amount);
+}
+
+/** "$" and the figure exactly as the service sent it, without grouping. */
+export function dollarsPlain(amount: unknown): string {
+  if (typeof amount === 'string') {
+    return '$' + amount;
+  }
+  return (
+    '$' +
+    (typeof amount === 'number' && Number.isFinite(amount) ? String(amount) : MISSING_AMOUNT_TEXT)
+  );
+}

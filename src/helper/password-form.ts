@@ -1,4 +1,4 @@
-import { FormBuilder, FormGroup } from '@angular/forms';
+import { FormBuilder, FormControl, FormGroup } from '@angular/forms';
 
 import {
   FieldMessage,
@@ -10,8 +10,14 @@ import {
 import { ChangePasswordRequest } from '../services/api/account.models';
 
 /** The form: current password, new password and its confirmation. */
-export function changePasswordForm(fb: FormBuilder): FormGroup {
-  const form = fb.group({
+export type PasswordForm = FormGroup<{
+  old_password: FormControl<string>;
+  new_password: FormControl<string>;
+  cofpassword: FormControl<string>;
+}>;
+
+export function changePasswordForm(fb: FormBuilder): PasswordForm {
+  const form = fb.nonNullable.group({
     old_password: ['', passwordValidators()],
     new_password: ['', passwordValidators()],
     cofpassword: ['', [requiredValidator, equalto('new_password')]],
@@ -54,3 +60,32 @@ export function changePasswordRequest(
     old_password: value.old_password,
   };
 }
+
+/** One row of the change-password form, top to bottom. */
+export interface PasswordFieldRow {
+  control: 'old_password' | 'new_password' | 'cofpassword';
+  label: string;
+  placeholder: string;
+  autocomplete: 'current-password' | 'new-password';
+}
+
+export const CHANGE_PASSWORD_FIELDS: readonly PasswordFieldRow[] = [
+  {
+    control: 'old_password',
+    label: 'Current Password',
+    placeholder: 'Enter Current Password',
+    autocomplete: 'current-password',
+  },
+  {
+    control: 'new_password',
+    label: 'New Password',
+    placeholder: 'Enter New Password',
+    autocomplete: 'new-password',
+  },
+  {
+    control: 'cofpassword',
+    label: 'Confirm Password',
+    placeholder: 'Re-enter Password',
+    autocomplete: 'new-password',
+  },
+];

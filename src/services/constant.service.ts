@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 
 import { environment } from '../environments/environment';
 import { Events } from './events.service';
-import { LocalStore } from './local-store.service';
 import { OverlayLoader } from './overlay-loader.service';
-import { DateFilterYear, TransportFailure, UserData } from './service-reply';
+import { DateFilterYear, TransportFailure, UserData, failureWasToasted } from './service-reply';
+import { Session } from './session.service';
 import { formatDayMonthYear, formatMonthYear, localYear } from '../helper/date-format';
 import { isValidEmail } from '../helper/email';
 import { formatMoney } from '../helper/money-format';
@@ -27,6 +27,9 @@ export const DROPPED_TOAST_TEXTS: readonly string[] = [
   'Data not found.',
   'data',
 ];
+
+/** Said when a request failed and no status toast has told the user so. */
+export const UNREACHABLE_TOAST = 'The service could not be reached. Please try again.';
 
 export const SESSION_END_KEYS = ['session_expired', 'authentication_fail'] as const;
 
@@ -51,7 +54,7 @@ export interface VersionUpdateData {
 export class Constant {
   private readonly overlayLoader = inject(OverlayLoader);
   private readonly events = inject(Events);
-  private readonly store = inject(LocalStore);
+  private readonly session = inject(Session);
 
   // Build settings.
   readonly APP_VERSION = '5';
@@ -75,11 +78,24 @@ export class Constant {
   private readonly overlays: LoadingOverlay[] = [];
 
   LoadingPresent(): Promise<void> {
-    return this.presentLoading(LOADING_SELF_CLOSE_MS);
+    return this.openLoading(LOADING_SELF_CLOSE_MS).presented;
   }
 
   LoadingPresent2(): Promise<void> {
-    return this.presentLoading(0);
+    return this.openLoading(0).presented;
+  }
+
+  /**
+   * Shows the overlay of `LoadingPresent` (or of `LoadingPresent2`) and hands back the one way
+   * to close that overlay. A caller that runs beside others (two requests under way) closes its
+   * own overlay this way, not whichever one is on top. `LoadingHide` still sees it as any other.
+   */
+  openOverlay(kind: LoadingKind): OverlayHandle {
+    const entry = this.openLoading(kind === 'LoadingPresent' ? LOADING_SELF_CLOSE_MS : 0);
+    return {
+      presented: entry.presented,
+      close: () => (entry.closing ? entry.closed : this.closeOverlay(entry)),
+    };
   }
 
   LoadingHide(): Promise<void> {
@@ -101,15 +117,30 @@ export class Constant {
 
   async AlertCustom(title: string, message: string, button: string): Promise<void> {
     try {
-      const alert = await (await this.overlayLoader.alert()).create({ header: title, message, buttons: [button] });
+      const alert = await (
+        await this.overlayLoader.alert()
+      ).create({ header: title, message, buttons: [button] });
       await alert.present();
     } catch {
       // An alert that cannot be built leaves the screen as it was.
     }
   }
 
-  Logout(failure?: TransportFailure): void {
-    void this.LoadingHide();
+  /**
+   * The transport-failure step of the request sequence. It closes the top-most overlay, unless
+   * the caller names the overlay that is its own (`null`: it opened none).
+   */
+  Logout(failure?: TransportFailure, overlay: OverlayHandle | null | 'top' = 'top'): void {
+    if (overlay === 'top') {
+      void this.LoadingHide();
+    } else {
+      void overlay?.close();
+    }
+    // No reply, a body that is not JSON, or a status without a toast of its own: without
+    // this the screen would stay as it was and the user would not know the request failed.
+    if (!failureWasToasted(failure)) {
+      this.ToastCustom(UNREACHABLE_TOAST, 'bottom');
+    }
     if (isInvalidTokenFailure(failure)) {
       this.publishLogoutSession();
     }
@@ -124,11 +155,9 @@ export class Constant {
     }
   }
 
+  /** The stored user record; `Session` owns it, this stays for the callers that read it here. */
   getUserData(): UserData | null {
-    const record = this.store.getJson<unknown>('userData');
-    return record && typeof record === 'object' && !Array.isArray(record)
-      ? (record as UserData)
-      : null;
+    return this.session.user();
   }
 
   dateFormat(value: Date | string): string {
@@ -161,10 +190,14 @@ export class Constant {
 
   private async showToast(message: string): Promise<void> {
     try {
-      const toast = await (await this.overlayLoader.toast()).create({
+      const toast = await (
+        await this.overlayLoader.toast()
+      ).create({
         message,
         duration: TOAST_MS,
         position: 'bottom',
+        // Lifted above the footer tab bar and the open side menu's sign-out by the global styles.
+        cssClass: 'app-bottom-toast',
       });
       await toast.present();
     } catch {
@@ -181,9 +214,11 @@ export class Constant {
     return undefined;
   }
 
-  private async presentLoading(selfCloseMs: number): Promise<void> {
+  /** Puts a new overlay on the stack at once (so a hide finds it) and starts building it. */
+  private openLoading(selfCloseMs: number): LoadingOverlay {
     let markClosed: () => void = () => undefined;
     const entry: LoadingOverlay = {
+      presented: Promise.resolve(),
       element: null,
       shown: false,
       closing: false,
@@ -199,6 +234,11 @@ export class Constant {
       },
     };
     this.overlays.push(entry);
+    entry.presented = this.presentLoading(entry, selfCloseMs);
+    return entry;
+  }
+
+  private async presentLoading(entry: LoadingOverlay, selfCloseMs: number): Promise<void> {
     try {
       const loadingCtrl = await this.overlayLoader.loading();
       if (entry.closing) {
@@ -219,6 +259,7 @@ export class Constant {
       void element.onDidDismiss().then(() => {
         if (!entry.dismissing) {
           entry.markClosed();
+          exposeScreenWhenNoOverlay(document, element);
         }
       });
       await element.present();
@@ -257,10 +298,23 @@ export class Constant {
       // Already gone.
     }
     entry.markClosed();
+    exposeScreenWhenNoOverlay(document, entry.element);
   }
 }
 
+export type LoadingKind = 'LoadingPresent' | 'LoadingPresent2';
+
+/** One overlay of one caller: closing it closes that overlay and no other. */
+export interface OverlayHandle {
+  /** Settles once the overlay shows (or could not be built). */
+  readonly presented: Promise<void>;
+  /** Closes this overlay (at once, or as soon as it shows); settles once it has left the screen. */
+  close(): Promise<void>;
+}
+
 interface LoadingOverlay {
+  /** Settles once the overlay shows, or could not be built. */
+  presented: Promise<void>;
   element: HTMLIonLoadingElement | null;
   /** Present has completed. */
   shown: boolean;
@@ -289,6 +343,26 @@ function addLoaderPicture(element: HTMLElement): void {
   picture.alt = '';
   picture.className = 'app-loader';
   wrapper.appendChild(picture);
+}
+
+/** Overlays that hide the screen beneath from screen readers while they show. */
+const SCREEN_HIDING_OVERLAYS =
+  'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker, ion-popover';
+
+/**
+ * Ionic hides the router outlet from screen readers while an overlay shows and exposes it again
+ * only when the overlay closing is the last one presented. Two loading overlays whose closings
+ * overlap (a quick reply while another request's overlay leaves) can each see the other and
+ * leave the outlet hidden until some later overlay. Once one of ours has closed and no other
+ * overlay remains, the screen is exposed again.
+ */
+export function exposeScreenWhenNoOverlay(doc: Document, closed?: Element | null): void {
+  const stillShown = Array.from(doc.querySelectorAll(SCREEN_HIDING_OVERLAYS)).some(
+    (overlay) => overlay !== closed && !overlay.classList.contains('overlay-hidden'),
+  );
+  if (!stillShown) {
+    doc.querySelector('ion-router-outlet')?.removeAttribute('aria-hidden');
+  }
 }
 
 /** The service marks an invalid token with a JSON body whose `response` is "Unvalid token.". */

@@ -1,5 +1,8 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+
+import { Constant } from './constant.service';
+import { STORAGE_WRITE_TOAST } from './local-store.service';
 
 /**
  * The protected credential store: named text entries (`v_access_token`, `UserName`, `Password`,
@@ -45,6 +48,11 @@ const ENTRY_PREFIX = 'cs.';
 export class WebCryptoCredentialStore extends CredentialStore {
   private keyPromise: Promise<CryptoKey> | null = null;
 
+  /** `writeFailed`: tells the user of an entry the browser's storage refused. */
+  constructor(private readonly writeFailed: () => void = () => undefined) {
+    super();
+  }
+
   async get(name: string): Promise<string | null> {
     const stored = localStorage.getItem(ENTRY_PREFIX + name);
     if (stored === null) {
@@ -72,10 +80,15 @@ export class WebCryptoCredentialStore extends CredentialStore {
       await this.key(),
       new TextEncoder().encode(value),
     );
-    localStorage.setItem(
-      ENTRY_PREFIX + name,
-      JSON.stringify({ iv: toBase64(iv), data: toBase64(new Uint8Array(data)) }),
-    );
+    try {
+      localStorage.setItem(
+        ENTRY_PREFIX + name,
+        JSON.stringify({ iv: toBase64(iv), data: toBase64(new Uint8Array(data)) }),
+      );
+    } catch (error) {
+      this.writeFailed();
+      throw error;
+    }
   }
 
   async remove(name: string): Promise<void> {
@@ -122,7 +135,9 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
     ]);
     // `add` refuses a second key written by another tab at the same moment; take that one then.
     try {
-      await idbRequest(db.transaction(KEY_STORE, 'readwrite').objectStore(KEY_STORE).add(key, KEY_ID));
+      await idbRequest(
+        db.transaction(KEY_STORE, 'readwrite').objectStore(KEY_STORE).add(key, KEY_ID),
+      );
       return key;
     } catch {
       const winner = await idbRequest<CryptoKey | undefined>(
@@ -155,5 +170,12 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
 
 /** Chooses the store of the platform the app runs on. */
 export function createCredentialStore(): CredentialStore {
-  return Capacitor.isNativePlatform() ? new NativeCredentialStore() : new WebCryptoCredentialStore();
+  if (Capacitor.isNativePlatform()) {
+    return new NativeCredentialStore();
+  }
+  // Resolved at the time of a failure: `Constant` is built on services that read this store.
+  const injector = inject(Injector);
+  return new WebCryptoCredentialStore(() =>
+    injector.get(Constant).ToastCustom(STORAGE_WRITE_TOAST, 'bottom'),
+  );
 }

@@ -1,4 +1,10 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
+
+import { Constant } from './constant.service';
+
+/** Said when a value cannot be written, most often because the device's storage is full. */
+export const STORAGE_WRITE_TOAST =
+  'The app could not save its data on this device. Please free some storage space and try again.';
 
 /**
  * The handset's string key-value store that survives restarts. Keys are the ones the
@@ -8,13 +14,26 @@ import { Injectable } from '@angular/core';
 @Injectable({ providedIn: 'root' })
 export class LocalStore {
   private readonly area: Storage | null = typeof localStorage === 'undefined' ? null : localStorage;
+  // Fetched at the time of a failure: `Constant` itself reads this store. Absent when the
+  // store is built by hand (tests), where a failed write is only thrown.
+  private readonly injector = currentInjector();
 
   get(key: string): string | null {
     return this.area?.getItem(key) ?? null;
   }
 
+  /**
+   * Writes a key. A write the storage refuses (its quota used up) is told to the user in a
+   * toast and then thrown, so the step that needed the value stops instead of going on
+   * with an old one.
+   */
   set(key: string, value: string): void {
-    this.area?.setItem(key, value);
+    try {
+      this.area?.setItem(key, value);
+    } catch (error) {
+      this.injector?.get(Constant).ToastCustom(STORAGE_WRITE_TOAST, 'bottom');
+      throw error;
+    }
   }
 
   remove(key: string): void {
@@ -36,5 +55,13 @@ export class LocalStore {
 
   setJson(key: string, value: unknown): void {
     this.set(key, JSON.stringify(value));
+  }
+}
+
+function currentInjector(): Injector | null {
+  try {
+    return inject(Injector);
+  } catch {
+    return null;
   }
 }

@@ -3,7 +3,7 @@ import { Observable, Subscription } from 'rxjs';
 
 import { RequestSteps } from './request-sequence.service';
 import { ScreenRequests } from './screen-requests';
-import { ServiceReply, ServiceSetting } from './service-reply';
+import { ServiceReply, ServiceSetting, TransportFailure } from './service-reply';
 
 /** What an infinite-scroll or refresher event hands over: something to complete. */
 export interface CompletableEvent {
@@ -27,11 +27,27 @@ export interface PagedListConfig<T, R> {
   onPage?: (reply: ServiceReply<T>, first: boolean) => void;
   /** Runs for a refused page of the current generation (after the shared refusal steps). */
   onRefused?: (reply: ServiceReply<T>, first: boolean) => void;
+  /** Runs for a page of the current generation that failed in transport (after `Logout`). */
+  onFailure?: (failure: TransportFailure, first: boolean) => void;
+  /** A refused next page ends the paging (no further page is asked for) when true. */
+  refusedNextStops?: boolean;
   /** Overlay of the first page and of further pages; the first shows `LoadingPresent` by default. */
   firstOverlay?: RequestSteps<T>['overlay'];
   nextOverlay?: RequestSteps<T>['overlay'];
   /** Delay before a pull reloads the first page; 500 ms unless a list says otherwise. */
   refreshDelayMs?: number;
+  /** Toast the `message` of every accepted page (the routine texts are dropped by the toast). */
+  toastOnSuccess?: boolean;
+  /**
+   * 'no-rows' (default): the empty state shows while a loaded list has no row. 'message': it
+   * shows whenever the last accepted first page carried a non-empty `message` in its `setting`,
+   * whatever the number of rows, as the service's list screens expect.
+   */
+  emptyWhen?: 'no-rows' | 'message';
+  /** A refused first page leaves the rows, paging and empty state as they were. */
+  keepRowsOnRefusal?: boolean;
+  /** Runs at the start of every first page, before its request (a pull's included). */
+  beforeFirst?: () => void;
 }
 
 function complete(event: CompletableEvent | undefined): void {
@@ -65,9 +81,13 @@ export class PagedList<T, R> {
   /** True once a first page of the current generation has come back accepted. */
   readonly loaded: Signal<boolean> = this.loadedState.asReadonly();
   /** The empty-state texts while the list is loaded and has no row, else null. */
-  readonly empty: Signal<EmptyState | null> = computed(() =>
-    this.loadedState() && this.rowsState().length === 0 ? this.emptyState() : null,
-  );
+  readonly empty: Signal<EmptyState | null> = computed(() => {
+    if (this.config.emptyWhen === 'message') {
+      const state = this.emptyState();
+      return this.loadedState() && state && state.message !== '' ? state : null;
+    }
+    return this.loadedState() && this.rowsState().length === 0 ? this.emptyState() : null;
+  });
 
   constructor(
     private readonly requests: ScreenRequests,
@@ -81,12 +101,13 @@ export class PagedList<T, R> {
 
   /** Loads the first page, dropping whatever an earlier load still has under way. */
   first(): void {
+    this.config.beforeFirst?.();
     const generation = ++this.generation;
     this.pending?.unsubscribe();
     this.loadingNext = false;
     this.pending = this.requests.run(this.config.load(0), {
       overlay: this.config.firstOverlay ?? 'LoadingPresent',
-      toastOnSuccess: false,
+      toastOnSuccess: this.config.toastOnSuccess ?? false,
       success: (reply) => {
         if (generation !== this.generation) {
           return;
@@ -103,13 +124,28 @@ export class PagedList<T, R> {
         if (generation !== this.generation) {
           return;
         }
-        this.rowsState.set([]);
-        this.moreState.set(false);
-        this.emptyState.set(emptyFrom(reply?.setting));
-        this.loadedState.set(true);
+        if (!this.config.keepRowsOnRefusal) {
+          this.rowsState.set([]);
+          this.moreState.set(false);
+          this.emptyState.set(emptyFrom(reply?.setting));
+          this.loadedState.set(true);
+        }
         this.config.onRefused?.(reply, true);
       },
+      failure: (failure) => {
+        if (generation === this.generation) {
+          this.config.onFailure?.(failure, true);
+        }
+      },
     });
+  }
+
+  /** Drops whatever load is under way: its reply changes nothing. */
+  cancel(): void {
+    this.generation++;
+    this.pending?.unsubscribe();
+    this.pending = null;
+    this.loadingNext = false;
   }
 
   /** Asks for the next page; the scroll trigger is completed whatever the reply. */
@@ -123,7 +159,7 @@ export class PagedList<T, R> {
     this.loadingNext = true;
     const subscription = this.requests.run(this.config.load(page), {
       overlay: this.config.nextOverlay ?? false,
-      toastOnSuccess: false,
+      toastOnSuccess: this.config.toastOnSuccess ?? false,
       success: (reply) => {
         if (generation !== this.generation) {
           return;
@@ -135,8 +171,17 @@ export class PagedList<T, R> {
         this.config.onPage?.(reply, false);
       },
       refused: (reply) => {
+        if (generation !== this.generation) {
+          return;
+        }
+        if (this.config.refusedNextStops) {
+          this.moreState.set(false);
+        }
+        this.config.onRefused?.(reply, false);
+      },
+      failure: (failure) => {
         if (generation === this.generation) {
-          this.config.onRefused?.(reply, false);
+          this.config.onFailure?.(failure, false);
         }
       },
     });
@@ -152,6 +197,16 @@ export class PagedList<T, R> {
   refresh(event?: CompletableEvent): void {
     complete(event);
     this.requests.timer(() => this.first(), this.config.refreshDelayMs ?? 500);
+  }
+
+  /** Shows a fixed empty state (e.g. for a screen opened without what it needs). */
+  showEmpty(state: EmptyState): void {
+    this.generation++;
+    this.pending?.unsubscribe();
+    this.rowsState.set([]);
+    this.moreState.set(false);
+    this.emptyState.set(state);
+    this.loadedState.set(true);
   }
 
   /** Replaces the rows shown (e.g. after a local removal), keeping the paging state. */

@@ -29,6 +29,19 @@ export interface TransportFailure {
   body?: string;
 }
 
+/** Failures whose status toast ("Unauthorized", "Internal Server Error") has been shown. */
+const toastedFailures = new WeakSet<object>();
+
+export function markFailureToasted(failure: TransportFailure): TransportFailure {
+  toastedFailures.add(failure);
+  return failure;
+}
+
+/** Whether the user has already been told of this failure by its status toast. */
+export function failureWasToasted(failure: TransportFailure | null | undefined): boolean {
+  return failure !== null && failure !== undefined && toastedFailures.has(failure);
+}
+
 /** The signed-in user record (`user_data` of the sign-in and profile replies). */
 export interface UserData {
   userId: number | string;

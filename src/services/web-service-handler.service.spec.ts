@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { MemoryCredentialStore } from '../testing/fakes';
@@ -9,6 +10,7 @@ import { CredentialStore } from './credential-store.service';
 import { Events } from './events.service';
 import { LocalStore } from './local-store.service';
 import { ServiceReply, TransportFailure } from './service-reply';
+import { UNREACHABLE_TOAST } from './constant.service';
 import { decodeToken } from './web-service-handler.service';
 import { webServicenew } from './web-servicenew.service';
 
@@ -46,7 +48,7 @@ function setUp(token: string | null, constant?: object) {
 }
 
 /** Subscribes with both handlers and records which one ran, and how often. */
-function record(source: ReturnType<webServicenew['getVendorAPI']>) {
+function record(source: Observable<ServiceReply<unknown>>) {
   const outcome: Outcome = {};
   const calls = { next: 0, error: 0 };
   source.subscribe({
@@ -84,7 +86,7 @@ describe('WebServiceHandler status classification', () => {
     [506, 'failed', undefined],
   ])('a POST answered with %i is %s, toast %s', async (status, verdict, toastText) => {
     const { http, catalogue, toast } = setUp('"t"');
-    const { outcome, calls } = record(catalogue.getVendorAPI({ hotelId: 3 }));
+    const { outcome, calls } = record(catalogue.getVendorAPI({ hotelId: 3 } as never));
     await tick();
     const text = '{"status":false,"message":"No vendor"}';
     http.expectOne(ROOT + 'vendor/list').flush(text, { status, statusText: 'x' });
@@ -104,7 +106,7 @@ describe('WebServiceHandler status classification', () => {
     const { http, catalogue, toast } = setUp('"t"');
     const order: string[] = [];
     toast.mockImplementation(() => order.push('toast'));
-    catalogue.getVendorAPI({}).subscribe({ error: () => order.push('failure') });
+    catalogue.getVendorAPI({} as never).subscribe({ error: () => order.push('failure') });
     await tick();
     http.expectOne(ROOT + 'vendor/list').flush('oops', { status: 404, statusText: 'Not Found' });
     expect(order).toEqual(['toast', 'failure']);
@@ -120,11 +122,11 @@ describe('WebServiceHandler status classification', () => {
   });
 
   it.each([
-    ['a POST', (c: webServicenew) => c.getVendorAPI({})],
+    ['a POST', (c: webServicenew) => c.getVendorAPI({} as never)],
     ['the GET', (c: webServicenew) => c.DateFilterApi()],
   ])('%s without any reply fails with status 0, no body and no toast', async (_what, call) => {
     const { http, catalogue, toast } = setUp('"t"');
-    const { outcome } = record(call(catalogue) as ReturnType<webServicenew['getVendorAPI']>);
+    const { outcome } = record(call(catalogue) as Observable<ServiceReply<unknown>>);
     await tick();
     http.match(() => true)[0].error(new ProgressEvent('error'), { status: 0, statusText: '' });
     expect(outcome.failure).toEqual({ status: 0 });
@@ -133,7 +135,7 @@ describe('WebServiceHandler status classification', () => {
 
   it('sends each subscription as its own request', async () => {
     const { http, catalogue } = setUp('"t"');
-    const reply = catalogue.getVendorAPI({});
+    const reply = catalogue.getVendorAPI({} as never);
     reply.subscribe();
     reply.subscribe();
     await tick();
@@ -149,18 +151,18 @@ describe('session token', () => {
     ['text that is not JSON', 'abc', 'abc'],
   ])('stored as %s goes as Authorization %j', async (_what, stored, sent) => {
     const { http, catalogue } = setUp(stored);
-    catalogue.getVendorAPI({}).subscribe();
+    catalogue.getVendorAPI({} as never).subscribe();
     await tick();
     expect(http.expectOne(ROOT + 'vendor/list').request.headers.get('Authorization')).toBe(sent);
   });
 
   it('is read anew at every call', async () => {
     const { http, catalogue, credentials } = setUp('"first"');
-    catalogue.getVendorAPI({}).subscribe();
+    catalogue.getVendorAPI({} as never).subscribe();
     await tick();
     expect(http.expectOne(ROOT + 'vendor/list').request.headers.get('Authorization')).toBe('first');
     await credentials.set('v_access_token', '"second"');
-    catalogue.getVendorAPI({}).subscribe();
+    catalogue.getVendorAPI({} as never).subscribe();
     await tick();
     expect(http.expectOne(ROOT + 'vendor/list').request.headers.get('Authorization')).toBe(
       'second',
@@ -170,7 +172,7 @@ describe('session token', () => {
   it('an unreadable entry sends an empty value rather than no request', async () => {
     const { http, catalogue, credentials } = setUp('"t"');
     vi.spyOn(credentials, 'get').mockRejectedValue(new Error('locked'));
-    catalogue.getVendorAPI({}).subscribe();
+    catalogue.getVendorAPI({} as never).subscribe();
     await tick();
     expect(http.expectOne(ROOT + 'vendor/list').request.headers.get('Authorization')).toBe('');
   });
@@ -203,7 +205,7 @@ describe('invalid token', () => {
     const stop = events.subscribe('LogoutSession', (payload) => published.push(payload));
     try {
       TestBed.inject(webServicenew)
-        .getVendorAPI({})
+        .getVendorAPI({} as never)
         .subscribe({ error: (failure: TransportFailure) => constant.Logout(failure) });
       await tick();
       http
@@ -215,5 +217,77 @@ describe('invalid token', () => {
       stop();
       store.remove('userData');
     }
+  });
+});
+
+describe('a failed request always says something', () => {
+  type Fail = (r: ReturnType<HttpTestingController['expectOne']>) => void;
+
+  it.each<[string, (c: webServicenew) => unknown, string, Fail, string[]]>([
+    [
+      'a POST answered 503',
+      (c) => c.getVendorAPI({} as never),
+      'vendor/list',
+      (r) => r.flush('down', { status: 503, statusText: 'x' }),
+      ['Internal Server Error'],
+    ],
+    [
+      'a POST answered 404',
+      (c) => c.getVendorAPI({} as never),
+      'vendor/list',
+      (r) => r.flush('nf', { status: 404, statusText: 'x' }),
+      ['Unauthorized'],
+    ],
+    [
+      'a POST answered 200 with HTML',
+      (c) => c.getVendorAPI({} as never),
+      'vendor/list',
+      (r) => r.flush('<html>maintenance</html>'),
+      [UNREACHABLE_TOAST],
+    ],
+    [
+      'a POST answered 200 with text',
+      (c) => c.getVendorAPI({} as never),
+      'vendor/list',
+      (r) => r.flush('not json'),
+      [UNREACHABLE_TOAST],
+    ],
+    [
+      'a POST answered 506',
+      (c) => c.getVendorAPI({} as never),
+      'vendor/list',
+      (r) => r.flush('x', { status: 506, statusText: 'x' }),
+      [UNREACHABLE_TOAST],
+    ],
+    [
+      'a POST without reply',
+      (c) => c.getVendorAPI({} as never),
+      'vendor/list',
+      (r) => r.error(new ProgressEvent('error'), { status: 0, statusText: '' }),
+      [UNREACHABLE_TOAST],
+    ],
+    [
+      'the GET answered 500',
+      (c) => c.DateFilterApi(),
+      'Date_filter',
+      (r) => r.flush('down', { status: 500, statusText: 'x' }),
+      [UNREACHABLE_TOAST],
+    ],
+  ])('%s shows %j once Logout has run', async (_case, call, path, fail, toasts) => {
+    const constant = Object.assign(Object.create(Constant.prototype) as Constant, {
+      BASE_URL_NEW: ROOT,
+      BASE_URL: ROOT,
+      shown: [] as string[],
+    });
+    constant.ToastCustom = (message: unknown) => void constant.shown.push(String(message));
+    constant.LoadingHide = () => Promise.resolve();
+    const { http, catalogue } = setUp('"t"', constant);
+    (call(catalogue) as ReturnType<webServicenew['getVendorAPI']>).subscribe({
+      error: (failure: TransportFailure) => constant.Logout(failure),
+    });
+    await tick();
+    fail(http.expectOne(ROOT + path));
+    await tick();
+    expect(constant.shown).toEqual(toasts);
   });
 });

@@ -6,9 +6,16 @@ import {
   ForgotPasswordData,
   ForgotPasswordRequest,
   ResetPasswordRequest,
+  SettingsProfile,
+  UnreadData,
   UserIdRequest,
 } from './api/account.models';
-import { ServiceRequest } from './api/request.models';
+import {
+  CategoryListRequest,
+  CategoryOption,
+  DepartmentListRequest,
+  DepartmentOption,
+} from './api/vendors.models';
 import { Constant } from './constant.service';
 import { ServiceReply } from './service-reply';
 import { WebServiceHandler, parseReply } from './web-service-handler.service';
@@ -35,25 +42,31 @@ export class WebService {
     return parseReply(this.handler.Post(this.BASE_URL_NEW + 'user/forgot-password', body));
   }
 
-  GetResetPasswordAPI<T = unknown>(body: ResetPasswordRequest): Observable<ServiceReply<T>> {
-    return parseReply(this.handler.Post(this.BASE_URL_NEW + 'user/reset-password', body));
+  /** `resetToken`: the `v_access_token` of the recovery-code reply, which the reset must carry. */
+  GetResetPasswordAPI(
+    body: ResetPasswordRequest,
+    resetToken?: string,
+  ): Observable<ServiceReply<UnreadData>> {
+    return parseReply(
+      this.handler.Post(this.BASE_URL_NEW + 'user/reset-password', body, resetToken),
+    );
   }
 
   // Older settings screen.
-  getUserProfileAPI<T = unknown>(body: UserIdRequest): Observable<ServiceReply<T>> {
+  getUserProfileAPI(body: UserIdRequest): Observable<ServiceReply<SettingsProfile>> {
     return this.postWithToken('GetUser', body);
   }
 
-  updateUserProfileAPI<T = unknown>(body: EditUserRequest): Observable<ServiceReply<T>> {
+  updateUserProfileAPI(body: EditUserRequest): Observable<ServiceReply<SettingsProfile>> {
     return this.postWithToken('EditUser', body);
   }
 
   // Amount-transfer modal.
-  getDepartmentListAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getDepartmentListAPI(body: DepartmentListRequest): Observable<ServiceReply<DepartmentOption[]>> {
     return this.postWithToken('GetDepartmentList', body);
   }
 
-  getCategoryListAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getCategoryListAPI(body: CategoryListRequest): Observable<ServiceReply<CategoryOption[]>> {
     return this.postWithToken('GetCategoryList', body);
   }
 }

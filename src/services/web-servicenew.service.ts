@@ -7,16 +7,42 @@ import {
   LoginData,
   LoginRequest,
   RemoveImagesRequest,
+  UnreadData,
   UpdateProfileRequest,
   UserDataReply,
   UserIdRequest,
 } from './api/account.models';
+import {
+  CategoryListRequest,
+  CategoryRow,
+  DashboardRequest,
+  HotelDashboardData,
+  PortfolioDashboardData,
+} from './api/budget.models';
+import { ForecastLoadData, ForecastLoadRequest, ForecastSaveRequest } from './api/forecast.models';
+import {
+  M3DayInvoices,
+  M3DayInvoicesRequest,
+  M3SummaryRequest,
+  M3TransferSummary,
+} from './api/m3.models';
 import { SurveyCategoryTypeRequest } from './api/pm-survey.models';
+import {
+  CapitalExpenseProgressRequest,
+  InvoiceProgressRecord,
+  InvoiceProgressRequest,
+} from './api/progress.models';
 import { ServiceRequest } from './api/request.models';
-import { LogoutRequest } from './api/shell.models';
+import { LogoutData, LogoutRequest } from './api/shell.models';
+import {
+  VendorAddRequest,
+  VendorListRequest,
+  VendorRecord,
+  VendorUpdateRequest,
+} from './api/vendors.models';
 import { Constant } from './constant.service';
 import { DateFilterYear, ServiceReply } from './service-reply';
-import { WebServiceHandler, parseReply } from './web-service-handler.service';
+import { UploadEvent, WebServiceHandler, parseReply } from './web-service-handler.service';
 
 /**
  * The current catalogue: one method per endpoint. A method builds the address (root plus
@@ -45,7 +71,7 @@ export class webServicenew {
     return parseReply(this.handler.Get(this.BASE_URL_NEW + 'Date_filter'));
   }
 
-  onLogoutApi<T = unknown>(body: LogoutRequest): Observable<ServiceReply<T>> {
+  onLogoutApi(body: LogoutRequest): Observable<ServiceReply<LogoutData>> {
     return this.postWithToken('user/logout', body);
   }
 
@@ -62,28 +88,35 @@ export class webServicenew {
     return this.postWithToken('user/updateProfile', body);
   }
 
-  changePasswordAPI<T = unknown>(body: ChangePasswordRequest): Observable<ServiceReply<T>> {
+  changePasswordAPI(body: ChangePasswordRequest): Observable<ServiceReply<UnreadData>> {
     return this.postWithToken('user/update-password', body);
   }
 
-  HelpAdd<T = unknown>(body: HelpRequest): Observable<ServiceReply<T>> {
+  HelpAdd(body: HelpRequest): Observable<ServiceReply<UnreadData>> {
     return this.postWithToken('cutomer-support/help', body);
   }
 
-  ImagedelteArray<T = unknown>(body: RemoveImagesRequest): Observable<ServiceReply<T>> {
+  ImagedelteArray(body: RemoveImagesRequest): Observable<ServiceReply<UnreadData>> {
     return this.postWithToken('cutomer-support/removeImage', body);
   }
 
+  /** A multipart upload of the media modal ("user/updateProfile", "cutomer-support/uploadImage"). */
+  uploadMedia(path: string, form: FormData): Observable<UploadEvent> {
+    return this.handler.Upload(this.BASE_URL_NEW + path, form);
+  }
+
   // Budget dashboards, forecast and approvals
-  getDashboardDataAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getDashboardDataAPI<T extends HotelDashboardData | PortfolioDashboardData = HotelDashboardData>(
+    body: DashboardRequest,
+  ): Observable<ServiceReply<T>> {
     return this.postWithToken('Dashboard', body);
   }
 
-  getBudgetForcastApi<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getBudgetForcastApi(body: ForecastLoadRequest): Observable<ServiceReply<ForecastLoadData>> {
     return this.postWithToken('getBudgetNForcast', body);
   }
 
-  saveForcastApi<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  saveForcastApi<T = unknown>(body: ForecastSaveRequest): Observable<ServiceReply<T>> {
     return this.postWithToken('saveForcast', body);
   }
 
@@ -112,16 +145,20 @@ export class webServicenew {
     return this.postWithToken('addNotificationComment', body);
   }
 
-  invoiceProgressAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  invoiceProgressAPI(
+    body: InvoiceProgressRequest,
+  ): Observable<ServiceReply<InvoiceProgressRecord>> {
     return this.postWithToken('expenseProgress', body);
   }
 
-  CapitalExpenseProgressAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  CapitalExpenseProgressAPI(
+    body: CapitalExpenseProgressRequest,
+  ): Observable<ServiceReply<InvoiceProgressRecord>> {
     return this.postWithToken('capitalExpenseProgress', body);
   }
 
   // Operating expenses and vendors
-  getCategoryListAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getCategoryListAPI(body: CategoryListRequest): Observable<ServiceReply<CategoryRow[]>> {
     return this.postWithToken('Expense', body);
   }
 
@@ -173,15 +210,15 @@ export class webServicenew {
     return this.postWithToken('SearchExpense', body);
   }
 
-  getVendorAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getVendorAPI(body: VendorListRequest): Observable<ServiceReply<VendorRecord[]>> {
     return this.postWithToken('vendor/list', body);
   }
 
-  addVendorAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  addVendorAPI<T = unknown>(body: VendorAddRequest): Observable<ServiceReply<T>> {
     return this.postWithToken('vendor/add', body);
   }
 
-  updateVendorClickAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  updateVendorClickAPI<T = unknown>(body: VendorUpdateRequest): Observable<ServiceReply<T>> {
     return this.postWithToken('vendor/update', body);
   }
 
@@ -220,19 +257,21 @@ export class webServicenew {
     return this.postWithToken('deleteCapitalExpenseData', body);
   }
 
-  getM3ExportInvoiceAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getM3ExportInvoiceAPI(body: M3SummaryRequest): Observable<ServiceReply<M3TransferSummary>> {
     return this.postWithToken('getM3ExportInvoice', body);
   }
 
-  getM3ExportCapitalInvoiceAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getM3ExportCapitalInvoiceAPI(
+    body: M3SummaryRequest,
+  ): Observable<ServiceReply<M3TransferSummary>> {
     return this.postWithToken('getM3ExportCapitalInvoice', body);
   }
 
-  getExportSubInvoices<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getExportSubInvoices(body: M3DayInvoicesRequest): Observable<ServiceReply<M3DayInvoices>> {
     return this.postWithToken('getExportSubInvoices', body);
   }
 
-  getExportCapitalSubInvoices<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getExportCapitalSubInvoices(body: M3DayInvoicesRequest): Observable<ServiceReply<M3DayInvoices>> {
     return this.postWithToken('getExportCapitalSubInvoices', body);
   }
 

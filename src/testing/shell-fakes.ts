@@ -1,16 +1,26 @@
 import { Observable, Subject } from 'rxjs';
 
-import { ServiceReply } from '../services/service-reply';
+import { ServiceReply, markFailureToasted } from '../services/service-reply';
 
 /** Records root, forward and back navigations instead of performing them. */
 export class RecordingNav {
   readonly roots: string[] = [];
-  readonly forwards: string[] = [];
+  readonly forwards: unknown[] = [];
+  /** `navigateBack` targets and `pop` calls (as "<pop>"). */
+  readonly backs: unknown[] = [];
+  navigateBack(url: unknown): Promise<boolean> {
+    this.backs.push(url);
+    return Promise.resolve(true);
+  }
+  pop(): Promise<void> {
+    this.backs.push('<pop>');
+    return Promise.resolve();
+  }
   navigateRoot(url: string): Promise<boolean> {
     this.roots.push(url);
     return Promise.resolve(true);
   }
-  navigateForward(url: string): Promise<boolean> {
+  navigateForward(url: unknown): Promise<boolean> {
     this.forwards.push(url);
     return Promise.resolve(true);
   }
@@ -61,7 +71,12 @@ export class ScriptedCall<T = unknown> {
     subject?.complete();
   }
 
+  /** A failure as the transport hands it on: statuses with a toast of their own are marked. */
   fail(status = 0): void {
-    this.pending.shift()?.error({ status, body: '' });
+    const failure = { status, body: '' };
+    if ((status >= 400 && status <= 415) || (status >= 500 && status <= 505)) {
+      markFailureToasted(failure);
+    }
+    this.pending.shift()?.error(failure);
   }
 }

@@ -3,10 +3,22 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { ok, refuse, registerState, type Endpoint } from '../http';
 import type { Store } from '../store';
 
+/** How long an e-mailed code can be used, and how many wrong guesses void it. */
+export const CODE_LIFETIME_MS = 15 * 60 * 1000;
+export const CODE_GUESSES = 5;
+
+/** One e-mailed code, bound to the token of the request that asked for it. */
+interface PendingCode {
+  otp: string;
+  token: string;
+  expiresAt: number;
+  wrongGuesses: number;
+}
+
 /** Pending password-reset codes by user id, and the last code sent (for the test readout). */
 interface Recovery {
-  codes: Map<number, string>;
-  last: { emailAddress: string; userId: number; otp: string } | null;
+  codes: Map<number, PendingCode>;
+  last: { emailAddress: string; userId: number; otp: string; token: string } | null;
 }
 
 function recovery(store: Store): Recovery {
@@ -73,13 +85,19 @@ export const accountEndpoints: Endpoint[] = [
         return refuse('This email address is not registered with us.');
       }
       const otp = newCode();
+      // The service's reset token; it opens no session, and the reset must carry it.
+      const token = randomBytes(24).toString('hex');
       const state = recovery(store);
-      state.codes.set(user.userId, otp);
-      state.last = { emailAddress: user.emailAddress, userId: user.userId, otp };
+      state.codes.set(user.userId, {
+        otp,
+        token,
+        expiresAt: Date.now() + CODE_LIFETIME_MS,
+        wrongGuesses: 0,
+      });
+      state.last = { emailAddress: user.emailAddress, userId: user.userId, otp, token };
       log(`password-reset code for ${user.emailAddress}: ${otp}`);
-      // The service's reset token; it opens no session here.
       return ok(
-        { res: { userId: user.userId }, v_access_token: randomBytes(24).toString('hex') },
+        { res: { userId: user.userId }, v_access_token: token },
         'OTP has been sent to your registered email address.',
       );
     },
@@ -88,13 +106,25 @@ export const accountEndpoints: Endpoint[] = [
     path: 'user/reset-password',
     auth: false,
     fields: { userId: 'number', password: 'string', otp: 'number' },
-    handle: ({ body, store }) => {
+    handle: ({ body, headers, store }) => {
       const userId = body['userId'] as number;
       const state = recovery(store);
-      const code = state.codes.get(userId);
+      const pending = state.codes.get(userId);
       const user = store.userById(userId);
+      if (!user || !pending || headers.authorization !== pending.token) {
+        return refuse('Invalid OTP.');
+      }
+      if (Date.now() > pending.expiresAt) {
+        state.codes.delete(userId);
+        return refuse('The OTP has expired. Please request a new one.');
+      }
       // The code arrives as a number: one that began with 0 has lost its leading zeros.
-      if (!user || code === undefined || Number(code) !== body['otp']) {
+      if (Number(pending.otp) !== body['otp']) {
+        // A million codes must not be guessable one after another: a few wrong tries void it.
+        pending.wrongGuesses += 1;
+        if (pending.wrongGuesses >= CODE_GUESSES) {
+          state.codes.delete(userId);
+        }
         return refuse('Invalid OTP.');
       }
       user.password = body['password'] as string;

@@ -54,10 +54,10 @@ export const helpEndpoints: Endpoint[] = [
       if (String(body['userId']) !== String(user?.userId)) {
         return refuse('You can upload attachments only for yourself.');
       }
-      const name = store.saveUpload(file.filename || 'attachment', {
-        contentType: file.contentType || 'application/octet-stream',
-        data: file.data,
-      });
+      const name = store.savePicture(file.data);
+      if (!name) {
+        return refuse('Please upload an image.');
+      }
       helpArea(store).attachments.set(name, user!.userId);
       return ok({ image_name: name }, 'Image uploaded successfully.', {
         imgPath_temp: `${origin}/uploads/`,
@@ -77,6 +77,7 @@ export const helpEndpoints: Endpoint[] = [
       for (const name of own) {
         area.attachments.delete(name);
         area.removed.push(name);
+        store.deleteUpload(name);
       }
       return ok(null, 'Image removed successfully.');
     },

@@ -1,9 +1,14 @@
 import type { Endpoint } from '../http';
 import { accountEndpoints } from './account';
+import { budgetEndpoints } from './budget';
+import { forecastEndpoints } from './forecast';
 import { helpEndpoints } from './help';
+import { m3Endpoints } from './m3';
 import { profileEndpoints } from './profile';
+import { progressEndpoints } from './progress';
 import { settingsEndpoints } from './settings';
 import { shellEndpoints } from './shell';
+import { vendorEndpoints } from './vendors';
 
 /** Every endpoint the stand-in answers; each area adds its own list here. */
 export const endpoints: Endpoint[] = [
@@ -12,4 +17,9 @@ export const endpoints: Endpoint[] = [
   ...helpEndpoints,
   ...profileEndpoints,
   ...settingsEndpoints,
+  ...budgetEndpoints,
+  ...vendorEndpoints,
+  ...progressEndpoints,
+  ...forecastEndpoints,
+  ...m3Endpoints,
 ];

@@ -1,5 +1,5 @@
 import { HttpError, checkFields, ok, refuse, type Endpoint, type FieldType } from '../http';
-import { EDITABLE_USER_FIELDS, type DemoUser, type Store } from '../store';
+import { EDITABLE_USER_FIELDS, USER_FIELD_LIMIT, type DemoUser, type Store } from '../store';
 
 /** Settings of the profile replies: where the pictures are served. */
 function profileSetting(origin: string): Record<string, unknown> {
@@ -47,6 +47,7 @@ export const profileEndpoints: Endpoint[] = [
     path: 'user/updateProfile',
     multipart: 'either',
     fields: { userId: 'string|number' },
+    maxFieldLength: USER_FIELD_LIMIT,
     handle: ({ body, files, headers, user, store, origin }) => {
       if (!sameUser(body['userId'], user)) {
         return refuse('You can change only your own profile.');
@@ -56,13 +57,11 @@ export const profileEndpoints: Endpoint[] = [
         if (!file) {
           throw new HttpError(400, { field: 'profileimg', response: 'Missing file: profileimg' });
         }
-        if (!/^image\//i.test(file.contentType)) {
+        const name = /^image\//i.test(file.contentType) ? store.savePicture(file.data) : null;
+        if (!name) {
           return refuse('Please upload an image.');
         }
-        user.profileimg = store.saveUpload(file.filename || 'profile.jpg', {
-          contentType: file.contentType,
-          data: file.data,
-        });
+        user.profileimg = name;
         return userReply(store, user, 'Profile image updated successfully.', origin);
       }
       const problem = checkFields(body, UPDATE_FIELDS);

@@ -1,5 +1,5 @@
 import { ok, refuse, type Endpoint } from '../http';
-import { EDITABLE_USER_FIELDS, type DemoUser } from '../store';
+import { EDITABLE_USER_FIELDS, USER_FIELD_LIMIT, type DemoUser } from '../store';
 
 function sameUser(userId: unknown, user: DemoUser | null): boolean {
   return user !== null && String(userId) === String(user.userId);
@@ -19,6 +19,7 @@ export const settingsEndpoints: Endpoint[] = [
   {
     // The record edited is the signed-in user's; a `userId` naming someone else is refused.
     path: 'EditUser',
+    maxFieldLength: USER_FIELD_LIMIT,
     handle: ({ body, user, store }) => {
       if (body['userId'] !== undefined && !sameUser(body['userId'], user)) {
         return refuse('User not found.');

@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { notificationsOutline } from 'ionicons/icons';
 
 import { pmBadgeText, readPmNotificationCount } from '../../helper/pm-notification-count';
 import { LocalStore } from '../../services/local-store.service';
@@ -22,10 +20,6 @@ export class WebViewShowPagePage {
 
   readonly pmNotification: number | null = readPmNotificationCount(this.store);
   readonly badge = pmBadgeText(this.pmNotification);
-
-  constructor() {
-    addIcons({ notificationsOutline });
-  }
 
   /** The same address as the side menu's "General Cleaning" entry. */
   openBrowser(): void {

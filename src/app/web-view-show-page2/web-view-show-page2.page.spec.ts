@@ -8,17 +8,36 @@ import { WebViewShowPage2Page } from './web-view-show-page2.page';
 import { WebViewShowPage2PageModule } from './web-view-show-page2.module';
 
 describe('framableAddress', () => {
+  const APP_ORIGIN = 'http://127.0.0.1:8100';
   it.each([
-    ['https://web.hotel-group.example/brantleaf-web/pm/pm-form/manage', true],
-    ['HTTPS://web.hotel-group.example/forms', true],
-    ['http://127.0.0.1:8100/web/pm-forms', false],
-    ['javascript:alert(1)', false],
-    ['data:text/html,<b>x</b>', false],
-    ['//web.hotel-group.example/forms', false],
-    ['', false],
-    [null, false],
-  ])('%j may be framed: %s', (stored, framed) => {
-    expect(framableAddress(stored)).toBe(framed ? stored : null);
+    [
+      'https on another host',
+      'https://web.hotel-group.example/brantleaf-web/pm/pm-form/manage',
+      true,
+    ],
+    ['https, scheme in capitals', 'HTTPS://web.hotel-group.example/forms', true],
+    ["the app's own origin", 'http://127.0.0.1:8100/brantleaf-web/pm/pm-form/manage', true],
+    ['http on another host', 'http://web.hotel-group.example/forms', false],
+    [
+      "http on the app's host, another port",
+      'http://127.0.0.1:8101/brantleaf-web/pm/pm-form/manage',
+      false,
+    ],
+    ['javascript:', 'javascript:alert(1)', false],
+    ['data:', 'data:text/html,<b>x</b>', false],
+    ['a relative path', '/brantleaf-web/pm/pm-form/manage', false],
+    ['a scheme-relative address', '//web.hotel-group.example/forms', false],
+    ['empty text', '', false],
+    ['nothing stored', null, false],
+  ])('%s: framed %s', (_case, stored, framed) => {
+    expect(framableAddress(stored, APP_ORIGIN)).toBe(framed ? stored : null);
+  });
+
+  it("takes the page's own origin when none is given", () => {
+    const own = `${location.origin}/brantleaf-web/pm/pm-form/manage`;
+    expect(framableAddress(own)).toBe(
+      location.protocol === 'http:' || location.protocol === 'https:' ? own : null,
+    );
   });
 });
 

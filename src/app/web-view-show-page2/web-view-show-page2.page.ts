@@ -1,8 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { notificationsOutline } from 'ionicons/icons';
 
 import { pmBadgeText, readPmNotificationCount } from '../../helper/pm-notification-count';
 import { LocalStore } from '../../services/local-store.service';
@@ -27,10 +25,6 @@ export class WebViewShowPage2Page {
 
   /** Resource trust is granted only to an address that passed the https check. */
   readonly frameUrl: SafeResourceUrl | null = this.trust(framableAddress(this.mainurl));
-
-  constructor() {
-    addIcons({ notificationsOutline });
-  }
 
   gotoNotification(): void {
     void this.nav.navigateForward('/pm-notification');

@@ -1,10 +1,11 @@
-import { Component, input, output } from '@angular/core';
+import { Component, computed, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { notificationsOutline } from 'ionicons/icons';
 
 /**
  * The one page header: navy bar, white title, the menu or a back button at the start, and the
- * optional PM bell at the end. Extra end buttons are projected with the `end` attribute.
+ * optional PM bell at the end. Extra end buttons are projected with the `end` attribute, and a
+ * modal's close button at the start with the `start` attribute (with `start="none"`).
  */
 @Component({
   selector: 'app-page-header',
@@ -21,9 +22,16 @@ export class PageHeaderComponent {
   readonly backHref = input<string>('/');
   /** Shows the PM notification bell. */
   readonly bell = input<boolean>(false);
-  /** The count on the bell; hidden when 0. */
-  readonly bellCount = input<number>(0);
+  /** The count on the bell; hidden when 0, empty or absent. */
+  readonly bellCount = input<number | string | null>(0);
+  /** What the bell is read out as. */
+  readonly bellLabel = input<string>('PM notifications');
   readonly bellTap = output<void>();
+
+  readonly badgeText = computed(() => {
+    const count = this.bellCount();
+    return count === null || count === '' || count === 0 || count === '0' ? null : String(count);
+  });
 
   constructor() {
     addIcons({ notificationsOutline });

@@ -8,7 +8,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Constant } from '../../services/constant.service';
 import { CredentialStore } from '../../services/credential-store.service';
 import { MediaSource, PickedMedia } from '../../services/media-source.service';
-import { MemoryCredentialStore, RecordingConstant } from '../../testing/fakes';
+import { MemoryCredentialStore, RecordingConstant, settle } from '../../testing/fakes';
+import { PICTURE_EMPTY_TOAST, PICTURE_TYPE_TOAST } from '../picture-file';
 import { GetMediaHelper } from './get-media.helper';
 
 const ROOT = 'http://service.test/api5.3.1/api/';
@@ -35,16 +36,32 @@ class FakeMediaSource {
   }
 }
 
+/**
+ * The modal controller as far as the modal uses it: like the real one, a dismiss asked for
+ * before the modal is on screen does nothing.
+ */
 class FakeModal {
   readonly dismissed: unknown[] = [];
+  onScreen = true;
   async dismiss(data?: unknown) {
+    if (!this.onScreen) {
+      return false;
+    }
     this.dismissed.push(data);
     return true;
   }
 }
 
-function picked(path: string, name = 'photo.jpg', type = 'image/jpeg'): PickedMedia {
-  return { path, name, file: new Blob(['0123456789'], { type }) };
+/** The first bytes of a JPEG file, then some filler. */
+const JPEG_BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x30, 0x31, 0x32, 0x33]);
+
+function picked(
+  path: string,
+  name = 'photo.jpg',
+  type = 'image/jpeg',
+  data: BlobPart = JPEG_BYTES,
+): PickedMedia {
+  return { path, name, file: new Blob([data], { type }) };
 }
 
 describe('GetMediaHelper', () => {
@@ -80,17 +97,15 @@ describe('GetMediaHelper', () => {
 
   afterEach(() => http.verify());
 
-  async function open(type: string, page: string) {
+  async function open(type: string, page: string, presented?: Promise<unknown>) {
     fixture = TestBed.createComponent(GetMediaHelper);
     fixture.componentRef.setInput('type', type);
     fixture.componentRef.setInput('page', page);
-    fixture.detectChanges();
-    // Let the source's promise and the token read settle.
-    for (let i = 0; i < 5; i++) {
-      await Promise.resolve();
+    if (presented) {
+      fixture.componentRef.setInput('presented', presented);
     }
-    await fixture.whenStable();
-    fixture.detectChanges();
+    // Let the source's promise, the picture check and the token read settle.
+    await settle(fixture);
   }
 
   const shown = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
@@ -138,6 +153,7 @@ describe('GetMediaHelper', () => {
 
     const reply = { status: true, message: 'Uploaded', data: { user_data: { userId: 42 } } };
     req.flush(JSON.stringify(reply));
+    await settle();
     expect(modal.dismissed).toEqual([
       {
         JsonParseObj: reply,
@@ -153,6 +169,7 @@ describe('GetMediaHelper', () => {
     http
       .expectOne(`${ROOT}user/updateProfile`)
       .flush('{"status":false,"message":"Image too large"}');
+    await settle();
     expect(modal.dismissed).toEqual([
       {
         JsonParseObj: { status: false, message: 'Image too large' },
@@ -174,6 +191,7 @@ describe('GetMediaHelper', () => {
     );
     cancel!.click();
     fixture.detectChanges();
+    await settle();
     expect(req.cancelled).toBe(true);
     expect(modal.dismissed).toEqual([undefined]);
     expect(shown()).not.toContain('Uploading Media');
@@ -197,6 +215,7 @@ describe('GetMediaHelper', () => {
     source.next = picked('file:///cache/a.jpg');
     await open('camera', 'edit_profile');
     fail(http.expectOne(`${ROOT}user/updateProfile`));
+    await settle();
     expect(modal.dismissed).toEqual([undefined]);
     expect(constant.toasts).toEqual([]);
   });
@@ -236,5 +255,74 @@ describe('GetMediaHelper', () => {
     http.expectNone(() => true);
     expect(constant.toasts).toEqual(['Please select file from local directory.']);
     expect(modal.dismissed).toEqual([undefined]);
+  });
+
+  it.each([
+    [
+      'an HTML page picked as a photo',
+      picked('blob:x#/photo.jpg', 'photo.jpg', 'image/jpeg', '<html><script>1</script></html>'),
+      PICTURE_TYPE_TOAST,
+    ],
+    [
+      'an SVG with a script',
+      picked('blob:x#/me.svg', 'me.svg', 'image/svg+xml', '<svg><script>1</script></svg>'),
+      PICTURE_TYPE_TOAST,
+    ],
+    ['an empty file', picked('blob:x#/a.jpg', 'a.jpg', 'image/jpeg', ''), PICTURE_EMPTY_TOAST],
+  ])('refuses %s with a toast and uploads nothing', async (_case, file, toast) => {
+    source.next = file;
+    await open('gallery', 'HelpPage');
+    http.expectNone(() => true);
+    expect(constant.toasts).toEqual([toast]);
+    expect(modal.dismissed).toEqual([undefined]);
+  });
+
+  describe('while the modal is still being presented', () => {
+    let markPresented: () => void;
+    let presented: Promise<void>;
+
+    beforeEach(() => {
+      modal.onScreen = false;
+      presented = new Promise<void>((resolve) => (markPresented = resolve));
+    });
+
+    async function onScreen() {
+      modal.onScreen = true;
+      markPresented();
+      await settle();
+    }
+
+    it('a cancelled pick closes it once it is on screen', async () => {
+      source.next = null;
+      await open('gallery', 'HelpPage', presented);
+      expect(modal.dismissed).toEqual([]);
+      await onScreen();
+      expect(modal.dismissed).toEqual([undefined]);
+    });
+
+    it('a refused picture closes it once it is on screen', async () => {
+      source.next = picked('blob:x#/page.html', 'page.html', 'text/html', '<html></html>');
+      await open('gallery', 'HelpPage', presented);
+      await onScreen();
+      expect(modal.dismissed).toEqual([undefined]);
+    });
+
+    it('an upload reply closes it with the result once it is on screen', async () => {
+      source.next = picked('file:///cache/a.jpg', 'a.jpg');
+      await open('camera', 'HelpPage', presented);
+      http
+        .expectOne(`${ROOT}cutomer-support/uploadImage`)
+        .flush('{"status":true,"data":{"image_name":"x.jpg"}}');
+      await settle();
+      expect(modal.dismissed).toEqual([]);
+      await onScreen();
+      expect(modal.dismissed).toEqual([
+        {
+          JsonParseObj: { status: true, data: { image_name: 'x.jpg' } },
+          FilePath: 'file:///cache/a.jpg',
+          FileName: 'a.jpg',
+        },
+      ]);
+    });
   });
 });

@@ -1,13 +1,19 @@
-import { HttpClient, HttpEventType, HttpHeaders, HttpRequest } from '@angular/common/http';
-import { Component, Input, OnDestroy, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import {
+  Component,
+  Input,
+  OnDestroy,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 
 import { Constant } from '../../services/constant.service';
-import { CredentialStore } from '../../services/credential-store.service';
 import { MediaSource, PickedMedia } from '../../services/media-source.service';
 import { ServiceReply, UserData } from '../../services/service-reply';
-import { TOKEN_ENTRY, decodeToken } from '../../services/web-service-handler.service';
+import { webServicenew } from '../../services/web-servicenew.service';
+import { pictureRefusal } from '../picture-file';
 import {
   MediaPage,
   MediaType,
@@ -36,12 +42,16 @@ export { GET_MEDIA_MODAL_CLASS } from './get-media';
 export class GetMediaHelper implements OnInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly constant = inject(Constant);
-  private readonly credentials = inject(CredentialStore);
-  private readonly http = inject(HttpClient);
+  private readonly service = inject(webServicenew);
   private readonly media = inject(MediaSource);
 
   @Input() type: MediaType | string = '';
   @Input() page: MediaPage | string = '';
+  /**
+   * Settles once the modal is on screen. A close asked for before then waits for it: the
+   * modal cannot be dismissed while it is still being presented, and would stay open.
+   */
+  @Input() presented: Promise<unknown> = Promise.resolve();
 
   readonly userData: UserData | null = this.constant.getUserData();
   isMediaUploading = false;
@@ -88,9 +98,18 @@ export class GetMediaHelper implements OnInit, OnDestroy {
     this.documentPicked(await this.media.chooseDocument());
   }
 
-  /** A photo is named after its address and uploaded without a type check. */
-  CheckMedeaExtention(picked: PickedMedia): void {
-    void this.UploadImageOnServer(picked, fileNameOf(picked.path));
+  /**
+   * A photo is named after its address and uploaded only when it is a JPEG, PNG, GIF or
+   * WebP picture of at most 10 MB; anything else is refused with a toast.
+   */
+  async CheckMedeaExtention(picked: PickedMedia): Promise<void> {
+    const refusal = await pictureRefusal(picked.file, picked.name);
+    if (refusal) {
+      this.constant.ToastCustom(refusal, 'bottom');
+      this.close();
+      return;
+    }
+    await this.UploadImageOnServer(picked, fileNameOf(picked.path));
   }
 
   /** A document is uploaded only when its extension is one the service takes. */
@@ -115,42 +134,24 @@ export class GetMediaHelper implements OnInit, OnDestroy {
       this.close();
       return;
     }
-    let token = '';
-    try {
-      token = decodeToken(await this.credentials.get(TOKEN_ENTRY));
-    } catch {
-      // Sent without a token, the upload is refused by the service and closes with nothing.
-    }
-    if (this.closed) {
-      return;
-    }
     const form = new FormData();
     form.append('userId', String(this.userData?.userId ?? ''));
     form.append(target.fileField, picked.file, picked.name);
-    const request = new HttpRequest<FormData>(
-      'POST',
-      this.constant.BASE_URL_NEW + target.path,
-      form,
-      {
-        headers: new HttpHeaders({ Accept: 'application/json', Authorization: `Bearer ${token}` }),
-        reportProgress: true,
-        responseType: 'text',
-      },
-    );
-    this.upload = this.http.request<string>(request).subscribe({
+    this.upload = this.service.uploadMedia(target.path, form).subscribe({
       next: (event) => {
-        if (event.type === HttpEventType.UploadProgress) {
+        if (event.kind === 'progress') {
           const percent = uploadPercent(event.loaded, event.total);
           if (percent !== null) {
             this.totalPercentage = percent;
           }
-        } else if (event.type === HttpEventType.Response) {
-          const reply = parseUploadReply(event.body);
-          if (reply) {
-            this.close({ JsonParseObj: reply, FilePath: picked.path, FileName: fileName });
-          } else {
-            this.failed();
-          }
+          return;
+        }
+        const reply = parseUploadReply(event.body);
+        if (reply) {
+          this.isMediaUploading = false;
+          this.close({ JsonParseObj: reply, FilePath: picked.path, FileName: fileName });
+        } else {
+          this.failed();
         }
       },
       error: () => this.failed(),
@@ -166,7 +167,7 @@ export class GetMediaHelper implements OnInit, OnDestroy {
 
   private photoPicked(picked: PickedMedia | null): void {
     if (picked) {
-      this.CheckMedeaExtention(picked);
+      void this.CheckMedeaExtention(picked);
     } else {
       this.close();
     }
@@ -190,7 +191,8 @@ export class GetMediaHelper implements OnInit, OnDestroy {
       return;
     }
     this.closed = true;
-    void this.modalCtrl.dismiss(result).catch(() => undefined);
+    const dismiss = () => this.modalCtrl.dismiss(result).catch(() => undefined);
+    void this.presented.then(dismiss, dismiss);
   }
 }
 

@@ -13,13 +13,21 @@ export async function openGetMediaHelper(
   page: MediaPage,
 ): Promise<MediaUploadResult | undefined> {
   const { GetMediaHelper } = await import('./get-media.module');
+  // The modal's flow starts while it is still being presented: a quick cancel, pick or reply
+  // closes it only once it is on screen, which this promise tells it.
+  let markPresented: () => void = () => undefined;
+  const presented = new Promise<void>((resolve) => (markPresented = resolve));
   const modal = await modalCtrl.create({
     component: GetMediaHelper,
-    componentProps: { type, page },
+    componentProps: { type, page, presented },
     cssClass: GET_MEDIA_MODAL_CLASS,
     backdropDismiss: false,
   });
-  await modal.present();
+  try {
+    await modal.present();
+  } finally {
+    markPresented();
+  }
   const { data } = await modal.onDidDismiss<MediaUploadResult>();
   return data ?? undefined;
 }

@@ -46,9 +46,10 @@ describe('NoInternetConnectionPage', () => {
 
   it('shows its picture and text', async () => {
     const modal = await open(NoInternetConnectionPage);
-    const img = modal.querySelector('img');
-    expect(img?.getAttribute('src')).toBe('assets/icon/no-connection.svg');
-    expect([img?.getAttribute('width'), img?.getAttribute('height')]).toEqual(['90', '90']);
+    // Drawn inline, so nothing is fetched while the connection is gone.
+    expect(modal.querySelector('img')).toBeNull();
+    const picture = modal.querySelector('svg.no-connection-picture');
+    expect([picture?.getAttribute('width'), picture?.getAttribute('height')]).toEqual(['90', '90']);
     expect(modal.textContent).toContain(
       'Unable to connect, Please check that you are connected to the Internet and try again.',
     );

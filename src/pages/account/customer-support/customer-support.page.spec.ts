@@ -31,7 +31,9 @@ describe('CustomerSupportPage', () => {
     expect(el.querySelector('.intro')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
       'We would like to here form you if you have any Inquiry / Query/ Feedback from you on our app. The more details you can provide, the better.',
     );
-    expect(el.querySelector('.field-label')?.textContent).toBe('Description*');
+    expect(el.querySelector('.field-block-label')?.textContent?.replace(/\s+/g, '')).toBe(
+      'Description*',
+    );
     expect(el.querySelector('ion-input')?.getAttribute('placeholder')).toBe(
       'Please leave detailed description',
     );

@@ -6,12 +6,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 
 import { ForgotPasswordPage } from './forgot-password.page';
+import { FieldBlockModule } from '../../../components/field-block/field-block.module';
 
 @NgModule({
   imports: [
     FormsModule,
     ReactiveFormsModule,
     RouterModule.forChild([{ path: '', component: ForgotPasswordPage }]),
+    FieldBlockModule,
     IonContent,
     IonInput,
     IonButton,

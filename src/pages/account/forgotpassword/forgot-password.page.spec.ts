@@ -154,7 +154,7 @@ describe('ForgotPasswordPage', () => {
     expect(credentials.entries.has('v_access_token')).toBe(false);
   });
 
-  it('sends the code and the account id as numbers, then makes the sign-in screen the root', async () => {
+  it('sends the code and the account id as numbers with the reset token, then makes the sign-in screen the root', async () => {
     const fixture = await atStep2();
     await type(fixture, 'recovery-otp', '012345');
     await type(fixture, 'recovery-new_password', ' new pw ');
@@ -165,7 +165,8 @@ describe('ForgotPasswordPage', () => {
 
     const req = http.expectOne(RESET_URL);
     expect(req.request.body).toEqual({ userId: 17, password: ' new pw ', otp: 12345 });
-    expect(req.request.headers.has('Authorization')).toBe(false);
+    // The token of the code request, bare: the service takes the reset only with it.
+    expect(req.request.headers.get('Authorization')).toBe('reset-tok');
     expect(button(fixture, 'Submit')!.disabled).toBe(true);
     fixture.componentInstance.getPasswordClick();
     http.expectNone(RESET_URL);

@@ -8,11 +8,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 
 import { LoginPage } from './login.page';
+import { FieldBlockModule } from '../../../components/field-block/field-block.module';
 
 @NgModule({
   imports: [
     FormsModule,
     RouterModule.forChild([{ path: '', component: LoginPage }]),
+    FieldBlockModule,
     IonContent,
     IonInput,
     IonButton,

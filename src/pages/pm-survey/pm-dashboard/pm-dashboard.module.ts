@@ -1,24 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { PmDashboardPage } from './pm-dashboard.page';
+import { ComponentsModule } from '../../../components/components.module';
 
 @NgModule({
   declarations: [PmDashboardPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
     IonContent,
     RouterModule.forChild([{ path: '', component: PmDashboardPage }]),
+    ComponentsModule,
   ],
 })
 export class PmDashboardPageModule {}

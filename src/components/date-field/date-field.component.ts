@@ -1,0 +1,45 @@
+import { Component, computed, input, output, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { calendarOutline } from 'ionicons/icons';
+
+import { formatPickerDate, pickerValue, readDate } from '../../helper/date-format';
+
+/**
+ * A date (or date-and-time) picker drawn as one outlined field: the chosen date in the pickers'
+ * display form, or the placeholder, and a calendar icon. A tap opens the calendar; "Done" hands
+ * the chosen calendar date on, "Cancel" and a tap outside change nothing.
+ */
+@Component({
+  selector: 'app-date-field',
+  templateUrl: 'date-field.component.html',
+  styleUrl: 'date-field.component.scss',
+  standalone: false,
+})
+export class DateFieldComponent {
+  /** The id the field block's label points at. */
+  readonly inputId = input<string>('');
+  readonly value = input<Date | null>(null);
+  readonly placeholder = input<string>('MM/DD/YYYY');
+  readonly withTime = input<boolean>(false);
+  readonly dateChange = output<Date>();
+
+  readonly open = signal(false);
+  readonly shown = computed(() => formatPickerDate(this.value(), this.withTime()));
+  readonly pickerDate = computed(() => {
+    const value = this.value();
+    return value ? pickerValue(value, this.withTime()) : undefined;
+  });
+
+  constructor() {
+    addIcons({ calendarOutline });
+  }
+
+  picked(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    const date = readDate(Array.isArray(value) ? value[0] : value);
+    this.open.set(false);
+    if (date) {
+      this.dateChange.emit(date);
+    }
+  }
+}

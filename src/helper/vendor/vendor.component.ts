@@ -1,0 +1,62 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+
+import {
+  FORM_PATTERNS,
+  FieldMessage,
+  fieldMessage,
+  requiredValidator,
+  wholePattern,
+} from '../form-validators';
+
+type VendorEntry = 'vnd_name' | 'vnd_no' | 'vnd_company';
+
+const MESSAGES: Record<VendorEntry, FieldMessage[]> = {
+  vnd_name: [
+    { rule: 'required', message: 'Vendor Name is required.' },
+    { rule: 'pattern', message: 'Only Character is allowed' },
+  ],
+  vnd_no: [{ rule: 'required', message: 'Vendor No. is required.' }],
+  vnd_company: [{ rule: 'required', message: 'Vendor Company is required.' }],
+};
+
+/** `FormValtion`: the three checked entries of the screen. */
+export function FormValtion(): FormGroup<Record<VendorEntry, FormControl<string>>> {
+  return new FormGroup({
+    vnd_name: new FormControl('', {
+      nonNullable: true,
+      validators: [requiredValidator, wholePattern(FORM_PATTERNS.name)],
+    }),
+    vnd_no: new FormControl('', { nonNullable: true, validators: [requiredValidator] }),
+    vnd_company: new FormControl('', { nonNullable: true, validators: [requiredValidator] }),
+  });
+}
+
+/**
+ * A second "Add Vendor" screen, reached only by its route: it checks its name, number and
+ * company and sends nothing. Vendors are added and changed through the vendor form of the
+ * vendor list.
+ */
+@Component({
+  selector: 'app-vendor',
+  templateUrl: 'vendor.component.html',
+  styleUrl: 'vendor.component.scss',
+  standalone: false,
+})
+export class VendorComponent {
+  readonly vendorForm = FormValtion();
+  messages: Record<VendorEntry, string | null> = this.currentMessages();
+
+  constructor() {
+    const states = this.vendorForm.events.subscribe(() => (this.messages = this.currentMessages()));
+    inject(DestroyRef).onDestroy(() => states.unsubscribe());
+  }
+
+  private currentMessages(): Record<VendorEntry, string | null> {
+    return {
+      vnd_name: fieldMessage(this.vendorForm.controls.vnd_name, MESSAGES.vnd_name),
+      vnd_no: fieldMessage(this.vendorForm.controls.vnd_no, MESSAGES.vnd_no),
+      vnd_company: fieldMessage(this.vendorForm.controls.vnd_company, MESSAGES.vnd_company),
+    };
+  }
+}

@@ -1,0 +1,24 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+
+import { ComponentsModule } from '../../../components/components.module';
+import { ExpenseCategoriesPage } from './expense-categories.page';
+
+@NgModule({
+  declarations: [ExpenseCategoriesPage],
+  imports: [
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: ExpenseCategoriesPage }]),
+  ],
+})
+export class ExpenseCategoriesPageModule {}

@@ -1,0 +1,145 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { API_PREFIX, createStandIn, type StandIn } from '../http';
+import { endpoints } from './index';
+import { Store } from '../store';
+import { ledgerOf } from '../ledger';
+
+let standIn: StandIn;
+const store = new Store();
+
+async function post(path: string, body: unknown, token?: string) {
+  const res = await fetch(`${standIn.origin}${API_PREFIX}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
+    body: JSON.stringify(body),
+  });
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  return { status: res.status, json: (await res.json()) as Record<string, any> };
+}
+
+async function signIn(userName: string, password: string): Promise<string> {
+  const reply = await post('user/login', {
+    userName,
+    password,
+    deviceType: 'Android',
+    i_version_id: 5,
+  });
+  return reply.json['data'].user_data.v_access_token as string;
+}
+
+const cents = (amount: number) => Math.round(amount * 100);
+const year = new Date().getFullYear();
+
+beforeAll(async () => {
+  standIn = await createStandIn({
+    port: 0,
+    host: '127.0.0.1',
+    test: true,
+    appDir: '.',
+    store,
+    endpoints,
+    quiet: true,
+  });
+});
+
+afterAll(() => standIn.close());
+
+beforeEach(() => store.reset());
+
+describe('Dashboard and Expense', () => {
+  it.each([
+    [year, 'Jan', 'Dec', 'year'],
+    [year - 1, 'Apr', 'Jun', 'quarter'],
+    [year - 1, 'Nov', 'Nov', 'month'],
+  ])(
+    'adds up each department row of hotel 101 from its categories for %i %s-%s',
+    async (y, month, toMonth, kind) => {
+      const token = await signIn('general', 'General#2');
+      const body = { userId: 2, roleId: 2, hotel_id: 101, year: y, month, toMonth };
+      const rows = [];
+      for (let page = 0; ; page += 10) {
+        const reply = await post('Dashboard', { ...body, page }, token);
+        expect(reply.json['data'].current_filter).toBe(kind);
+        rows.push(...reply.json['data'].department_data);
+        if (reply.json['data'].department_data.length < 10) {
+          break;
+        }
+      }
+      expect(rows).toHaveLength(ledgerOf(store).departmentsOf(101).length);
+      for (const row of rows) {
+        const categories = await post(
+          'Expense',
+          {
+            userId: 2,
+            departmentId: row.departmentId,
+            hotelId: 101,
+            year: y,
+            month,
+            toMonth,
+            page: 0,
+          },
+          token,
+        );
+        const list = categories.json['data'] as { expense: number; remaning: number }[];
+        expect(list.length).toBeGreaterThan(0);
+        expect(cents(row.expense)).toBe(list.reduce((s, c) => s + cents(c.expense), 0));
+        expect(cents(row.remaning)).toBe(list.reduce((s, c) => s + cents(c.remaning), 0));
+      }
+    },
+  );
+
+  it('answers the portfolio with every hotel for role 1 and refuses it to role 2', async () => {
+    const body = { userId: 1, roleId: 1, hotel_id: 0, year, month: 'Jan', toMonth: 'Dec' };
+    const portfolio = await post('Dashboard', body, await signIn('regional', 'Regional#1'));
+    const data = portfolio.json['data'];
+    expect(data.drop_down.map((h: { hotelId: number }) => h.hotelId)).toEqual([
+      101, 102, 103, 104, 105,
+    ]);
+    expect(cents(data.total_expense_amount)).toBe(
+      data.chart_data.reduce((s: number, h: { expense: number }) => s + cents(h.expense), 0),
+    );
+    expect(data.chart_data[0]).toMatchObject({
+      hotelId: 101,
+      hotelName: 'Harbor View Inn & Suites',
+    });
+    const refused = await post(
+      'Dashboard',
+      { ...body, userId: 2, roleId: 2 },
+      await signIn('general', 'General#2'),
+    );
+    expect(refused.json['status']).toBe(false);
+  });
+
+  it.each([
+    ['another hotel', { hotel_id: 102 }],
+    ['a month that is none', { month: 'Foo' }],
+  ])('refuses role 2 a dashboard of %s', async (_case, change) => {
+    const token = await signIn('general', 'General#2');
+    const reply = await post(
+      'Dashboard',
+      {
+        userId: 2,
+        roleId: 2,
+        hotel_id: 101,
+        year,
+        month: 'Jan',
+        toMonth: 'Jan',
+        page: 0,
+        ...change,
+      },
+      token,
+    );
+    expect(reply.json['status']).toBe(false);
+  });
+
+  it('names the missing field of a categories request', async () => {
+    const token = await signIn('general', 'General#2');
+    const reply = await post(
+      'Expense',
+      { userId: 2, departmentId: 10101, hotelId: 101, year },
+      token,
+    );
+    expect(reply.status).toBe(400);
+    expect(reply.json['field']).toBe('month');
+  });
+});
