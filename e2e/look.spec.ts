@@ -110,8 +110,9 @@ test.describe('the app look', () => {
     await signInAs(page, 2);
     await standIn.fault('GetUser', { delayMs: 1500 });
     await openInApp(page, '/settings');
-    await expect(page.locator('ion-loading img.app-loader').first()).toBeVisible();
-    const wrapper = page.locator('ion-loading .loading-wrapper').first();
+    // The wrapper of the overlay now showing: an earlier one may still be leaving the page.
+    const wrapper = page.locator('ion-loading .loading-wrapper:has(img.app-loader)').last();
+    await expect(wrapper).toBeVisible();
     const look = await wrapper.evaluate((w) => {
       const style = getComputedStyle(w);
       return { shadow: style.boxShadow, background: style.backgroundColor };

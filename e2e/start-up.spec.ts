@@ -57,7 +57,9 @@ test.describe('start-up cost', () => {
     const lazy = (await scriptsBefore('shown')).filter((path) => !index.includes(path.slice(1)));
     const screens = lazy.flatMap(screensIn);
     expect(screens).toContain('app-login');
-    expect(screens.filter((name) => !['app-start', 'app-login'].includes(name))).toEqual([]);
+    // The field block is a part of the sign-in screen, in a chunk of its own.
+    const allowed = ['app-start', 'app-login', 'app-field-block'];
+    expect(screens.filter((name) => !allowed.includes(name))).toEqual([]);
     // Once sign-in shows and the page is idle, what sign-in leads to is fetched in the background.
     await expect
       .poll(async () => (await scriptsBefore('now')).flatMap(screensIn))
