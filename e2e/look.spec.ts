@@ -54,6 +54,8 @@ test.describe('the app look', () => {
   test('every screen of the route table has exactly one header, drawn by the shared one', async ({
     page,
   }) => {
+    // One visit per route row: the table grows with every screen.
+    test.setTimeout(120_000);
     await signInAs(page, 2);
     const paths = routePaths();
     expect(paths.length).toBeGreaterThan(10);
