@@ -126,6 +126,7 @@ class RecordingAlerts {
       present: async () => {
         this.shown.push(options);
       },
+      onDidDismiss: () => new Promise(() => undefined),
     }),
   });
 }
@@ -236,9 +237,11 @@ describe('DashboardPage', () => {
       catalogue.answer(1, portfolio({ notificationCount: 0 }));
       await settle();
       expect(localStorage.getItem('isNotificationAlert')).toBe('true');
-      expect(alerts.shown.map((a) => [a.header, a.message])).toEqual([
-        ['Notification', 'View New Requests?'],
-      ]);
+      await vi.waitFor(() =>
+        expect(alerts.shown.map((a) => [a.header, a.message])).toEqual([
+          ['Notification', 'View New Requests?'],
+        ]),
+      );
 
       fixture.componentInstance.getDashboardData();
       catalogue.answer(2, portfolio({ notificationCount: 3 }));
