@@ -1,4 +1,13 @@
 export * from './model';
 export * from './period';
-export { Ledger, dollars, ledgerOf, type ExpenseQuery } from './ledger';
+export {
+  Ledger,
+  dollars,
+  ledgerOf,
+  type BudgetLeft,
+  type ExpenseQuery,
+  type NewInvoice,
+  type NewInvoiceItem,
+  type RequestQuery,
+} from './ledger';
 export { spreadOverMonths } from './seed';

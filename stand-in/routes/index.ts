@@ -1,6 +1,7 @@
 import type { Endpoint } from '../http';
 import { accountEndpoints } from './account';
 import { budgetEndpoints } from './budget';
+import { expenseEndpoints } from './expenses';
 import { helpEndpoints } from './help';
 import { profileEndpoints } from './profile';
 import { settingsEndpoints } from './settings';
@@ -16,4 +17,5 @@ export const endpoints: Endpoint[] = [
   ...settingsEndpoints,
   ...budgetEndpoints,
   ...vendorEndpoints,
+  ...expenseEndpoints,
 ];
