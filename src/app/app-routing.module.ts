@@ -171,6 +171,14 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../pages/expenses/department/department.module').then((m) => m.DepartmentPageModule),
   },
+  {
+    path: 'add-expense',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/expenses/add-expense/add-expense.module').then(
+        (m) => m.AddExpensePageModule,
+      ),
+  },
   UNKNOWN_ADDRESS_ROW,
 ];
 
