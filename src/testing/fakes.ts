@@ -27,9 +27,16 @@ export class RecordingConstant {
   readonly overlays: string[] = [];
   readonly sessionKeys: (string | null | undefined)[] = [];
   readonly failures: unknown[] = [];
+  /** Alerts shown through `AlertCustom`: header, message and button. */
+  readonly alerts: [string, string, string][] = [];
   hotelName = '';
   HotelId = 0;
   capitalHotelId = 0;
+  year: number | '' = '';
+  month = '';
+  toMonth = '';
+  /** The year `currentYear` answers. */
+  clockYear = 2025;
 
   constructor(public user: Record<string, unknown> | null = null) {}
 
@@ -59,6 +66,14 @@ export class RecordingConstant {
 
   Logout(failure?: unknown): void {
     this.failures.push(failure);
+  }
+
+  async AlertCustom(header: string, message: string, button: string): Promise<void> {
+    this.alerts.push([header, message, button]);
+  }
+
+  currentYear(): number {
+    return this.clockYear;
   }
 }
 
