@@ -73,6 +73,10 @@ export class Constant {
   passonnotes_back = false;
   VERSION_UPDATE_DATA: VersionUpdateData | null = null;
 
+  constructor() {
+    watchOverlayDismissals();
+  }
+
   /** Loading overlays in the order they were asked for; the last open one is the top-most. */
   private readonly overlays: LoadingOverlay[] = [];
 
@@ -289,6 +293,44 @@ function addLoaderPicture(element: HTMLElement): void {
   picture.alt = '';
   picture.className = 'app-loader';
   wrapper.appendChild(picture);
+}
+
+/**
+ * Shows the page to assistive technology again once no blocking overlay is left. Ionic hides the
+ * page while an overlay is up, but when two overlays close at about the same time (the loading
+ * overlay of a screen's last request and that of the next screen's first) each sees the other
+ * still open and neither shows the page again, which leaves every control of it unreachable.
+ */
+export function releaseHiddenPage(doc: Document | undefined = globalThis.document): void {
+  if (!doc) {
+    return;
+  }
+  const open = Array.from(
+    doc.querySelectorAll('ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover'),
+  ).some((overlay) => !overlay.classList.contains('overlay-hidden'));
+  if (!open) {
+    doc.querySelector('ion-router-outlet')?.removeAttribute('aria-hidden');
+  }
+}
+
+const OVERLAY_DISMISSED = [
+  'ionAlertDidDismiss',
+  'ionActionSheetDidDismiss',
+  'ionLoadingDidDismiss',
+  'ionModalDidDismiss',
+  'ionPopoverDidDismiss',
+];
+let watchingDismissals = false;
+
+/** After every overlay has gone, the page is checked once the overlay has left the document. */
+function watchOverlayDismissals(): void {
+  if (watchingDismissals || typeof document === 'undefined') {
+    return;
+  }
+  watchingDismissals = true;
+  for (const name of OVERLAY_DISMISSED) {
+    document.addEventListener(name, () => setTimeout(() => releaseHiddenPage(), 0));
+  }
 }
 
 /** The service marks an invalid token with a JSON body whose `response` is "Unvalid token.". */
