@@ -146,11 +146,11 @@ describe('PagedList', () => {
     });
 
     it.each([
-      [false, 3, null],
-      [true, 3, { title: 'T', message: 'M' }],
-      [true, 0, { title: 'T', message: 'M' }],
-    ])('with emptyWithRows %s and %i rows the empty state is %j', (emptyWithRows, count, shown) => {
-      const other = optioned({ emptyWithRows });
+      ['no-rows' as const, 3, null],
+      ['message' as const, 3, { title: 'T', message: 'M' }],
+      ['message' as const, 0, { title: 'T', message: 'M' }],
+    ])('with emptyWhen %s and %i rows the empty state is %j', (emptyWhen, count, shown) => {
+      const other = optioned({ emptyWhen });
       other.first();
       answer(0, {
         status: true,
