@@ -32,11 +32,6 @@ export class RecordingConstant {
   hotelName = '';
   HotelId = 0;
   capitalHotelId = 0;
-  year: number | '' = '';
-  month = '';
-  toMonth = '';
-  /** The year `currentYear` answers. */
-  clockYear = 2025;
 
   constructor(public user: Record<string, unknown> | null = null) {}
 
@@ -70,10 +65,6 @@ export class RecordingConstant {
 
   async AlertCustom(header: string, message: string, button: string): Promise<void> {
     this.alerts.push([header, message, button]);
-  }
-
-  currentYear(): number {
-    return this.clockYear;
   }
 }
 

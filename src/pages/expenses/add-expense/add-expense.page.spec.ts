@@ -9,7 +9,8 @@ import { Events } from '../../../services/events.service';
 import { OverlayLoader } from '../../../services/overlay-loader.service';
 import { ServiceReply } from '../../../services/service-reply';
 import { webServicenew } from '../../../services/web-servicenew.service';
-import { RecordingConstant, settle } from '../../../testing/fakes';
+import { BudgetConstant } from '../../../testing/budget-fakes';
+import { settle } from '../../../testing/fakes';
 import { AddExpensePage } from './add-expense.page';
 import { AddExpensePageModule } from './add-expense.module';
 
@@ -28,7 +29,7 @@ const DEPARTMENTS = [
 
 describe('AddExpensePage', () => {
   let calls: Call[];
-  let constant: RecordingConstant;
+  let constant: BudgetConstant;
   let alerts: { header: string; buttons: { text: string; handler?: () => void }[] }[];
   let published: unknown[];
   let backs: unknown[];
@@ -45,7 +46,8 @@ describe('AddExpensePage', () => {
     alerts = [];
     published = [];
     backs = [];
-    constant = new RecordingConstant(options.user ?? GENERAL);
+    constant = new BudgetConstant(options.user ?? GENERAL);
+    constant.presentYear = 2025;
     constant.HotelId = options.HotelId ?? 101;
     constant.hotelName = 'Harbor View Inn & Suites';
     const record =
