@@ -321,6 +321,15 @@ export const routes: Routes = [
         (m) => m.SearchInvoicesResultsPageModule,
       ),
   },
+  {
+    path: 'add-expense',
+    data: { preload: { roles: BUDGET_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/expenses/add-expense/add-expense.module').then(
+        (m) => m.AddExpensePageModule,
+      ),
+  },
   UNKNOWN_ADDRESS_ROW,
 ];
 

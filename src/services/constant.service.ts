@@ -74,6 +74,10 @@ export class Constant {
   passonnotes_back = false;
   VERSION_UPDATE_DATA: VersionUpdateData | null = null;
 
+  constructor() {
+    watchOverlayDismissals();
+  }
+
   /** Loading overlays in the order they were asked for; the last open one is the top-most. */
   private readonly overlays: LoadingOverlay[] = [];
 
@@ -259,7 +263,7 @@ export class Constant {
       void element.onDidDismiss().then(() => {
         if (!entry.dismissing) {
           entry.markClosed();
-          exposeScreenWhenNoOverlay(document, element);
+          releaseHiddenPage(document, element);
         }
       });
       await element.present();
@@ -298,7 +302,7 @@ export class Constant {
       // Already gone.
     }
     entry.markClosed();
-    exposeScreenWhenNoOverlay(document, entry.element);
+    releaseHiddenPage(document, entry.element);
   }
 }
 
@@ -350,18 +354,45 @@ const SCREEN_HIDING_OVERLAYS =
   'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker, ion-popover';
 
 /**
- * Ionic hides the router outlet from screen readers while an overlay shows and exposes it again
- * only when the overlay closing is the last one presented. Two loading overlays whose closings
- * overlap (a quick reply while another request's overlay leaves) can each see the other and
- * leave the outlet hidden until some later overlay. Once one of ours has closed and no other
- * overlay remains, the screen is exposed again.
+ * Shows the page to assistive technology again once no blocking overlay is left. Ionic hides the
+ * router outlet while an overlay shows and exposes it again only when the overlay closing is the
+ * last one presented: when two overlays close at about the same time (a quick reply while another
+ * request's overlay leaves, or an alert opening as a loading overlay closes) each sees the other
+ * still open and neither exposes the page, which leaves every control of it unreachable.
+ * `closed`: an overlay that is leaving but may not be marked hidden yet.
  */
-export function exposeScreenWhenNoOverlay(doc: Document, closed?: Element | null): void {
+export function releaseHiddenPage(
+  doc: Document | undefined = globalThis.document,
+  closed?: Element | null,
+): void {
+  if (!doc) {
+    return;
+  }
   const stillShown = Array.from(doc.querySelectorAll(SCREEN_HIDING_OVERLAYS)).some(
     (overlay) => overlay !== closed && !overlay.classList.contains('overlay-hidden'),
   );
   if (!stillShown) {
     doc.querySelector('ion-router-outlet')?.removeAttribute('aria-hidden');
+  }
+}
+
+const OVERLAY_DISMISSED = [
+  'ionAlertDidDismiss',
+  'ionActionSheetDidDismiss',
+  'ionLoadingDidDismiss',
+  'ionModalDidDismiss',
+  'ionPopoverDidDismiss',
+];
+let watchingDismissals = false;
+
+/** After every overlay has gone, the page is checked once the overlay has left the document. */
+function watchOverlayDismissals(): void {
+  if (watchingDismissals || typeof document === 'undefined') {
+    return;
+  }
+  watchingDismissals = true;
+  for (const name of OVERLAY_DISMISSED) {
+    document.addEventListener(name, () => setTimeout(() => releaseHiddenPage(), 0));
   }
 }
 

@@ -32,6 +32,8 @@ export class RecordingConstant {
   readonly overlays: string[] = [];
   readonly sessionKeys: (string | null | undefined)[] = [];
   readonly failures: unknown[] = [];
+  /** Alerts shown through `AlertCustom`: header, message and button. */
+  readonly alerts: [string, string, string][] = [];
   hotelName = '';
   HotelId = 0;
   capitalHotelId = 0;
@@ -105,6 +107,10 @@ export class RecordingConstant {
     if (overlay && overlay !== 'top') {
       void overlay.close();
     }
+  }
+
+  async AlertCustom(header: string, message: string, button: string): Promise<void> {
+    this.alerts.push([header, message, button]);
   }
 }
 

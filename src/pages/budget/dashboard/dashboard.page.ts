@@ -48,23 +48,6 @@ export const BLOCKED_TEXTS: Record<Blocked, { title: string; message: string }> 
   },
 };
 
-/** Overlays that hide the screen from assistive technology while they are shown. */
-const LOCKING_OVERLAYS = 'ion-alert, ion-loading, ion-modal, ion-action-sheet, ion-picker';
-
-/**
- * This alert opens while the load's overlay is still closing, and then Ionic leaves the
- * screen marked hidden for screen readers after both have gone. Once no such overlay is left
- * on screen, the mark is taken off again.
- */
-function releaseScreenForReaders(): void {
-  const open = [...document.querySelectorAll(LOCKING_OVERLAYS)].some(
-    (el) => !el.classList.contains('overlay-hidden'),
-  );
-  if (!open) {
-    document.querySelector('ion-router-outlet[aria-hidden="true"]')?.removeAttribute('aria-hidden');
-  }
-}
-
 /** The spending of all the user's hotels for a period: the landing screen of role 1. */
 @Component({
   selector: 'app-dashboard',
@@ -287,7 +270,6 @@ export class DashboardPage {
           { text: 'View', handler: () => void this.nav.navigateRoot('/notifications') },
         ],
       });
-      void alert.onDidDismiss().then(() => releaseScreenForReaders());
       await alert.present();
     } catch {
       // An alert that cannot be built leaves the screen as it is.
