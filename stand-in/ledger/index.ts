@@ -1,6 +1,15 @@
 export * from './model';
 export * from './period';
-export { Ledger, dollars, ledgerOf, type ExpenseQuery } from './ledger';
+export {
+  Ledger,
+  dollars,
+  ledgerOf,
+  type BudgetLeft,
+  type ExpenseQuery,
+  type NewInvoice,
+  type NewInvoiceItem,
+  type RequestQuery,
+} from './ledger';
 export { spreadOverMonths } from './seed';
 export { capitalExpensesOf, type CapitalExpense } from './capital';
 export { forecastLines, forecastMonthOf, saveForecast, type ForecastLineRecord } from './forecast';

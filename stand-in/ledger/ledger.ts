@@ -8,10 +8,13 @@ import type {
   Figures,
   HotelFigures,
   NewExpense,
+  OverBudgetRequest,
+  OverBudgetStatus,
   Period,
+  RequestComment,
   SavedExpense,
 } from './model';
-import { dateInPeriod } from './period';
+import { dateInPeriod, monthOfDate, type MonthOfYear } from './period';
 import { seedProgress } from './progress';
 import { seedLedger } from './seed';
 
@@ -27,6 +30,51 @@ function figures(budgetCents: number, expenseCents: number): Figures {
 /** Cents as the dollar amount the service sends (a number with at most two decimals). */
 export function dollars(cents: number): number {
   return Math.round(cents) / 100;
+}
+
+/** One item of an invoice to book; a spread item names the months its cost is spread over. */
+export interface NewInvoiceItem {
+  expenseAccountId: number | string;
+  amountCents: number;
+  description?: string;
+  months?: MonthOfYear[];
+}
+
+/** An invoice as "AddExpense" saves it. */
+export interface NewInvoice {
+  hotelId: number;
+  userId: number;
+  vendorId: number | null;
+  vendorName: string;
+  /** The invoice number; empty for a purchase order. */
+  invoiceNumber: string;
+  invoiceDate: string;
+  items: NewInvoiceItem[];
+}
+
+/** What is left of an account's budget over some months, in cents. */
+export type BudgetLeft =
+  | { kind: 'no-account' }
+  | { kind: 'no-budget' }
+  | { kind: 'found'; budgetCents: number; remainingCents: number };
+
+export interface RequestQuery {
+  /** 0 or absent: every hotel. */
+  hotelId?: number | string;
+  status?: OverBudgetStatus;
+}
+
+/** A record's date when it counts: a spread share's booked month, else its invoice date. */
+function countedOn(expense: SavedExpense, item: ExpenseItem): string {
+  return item.bookedOn ?? expense.invoiceDate;
+}
+
+/** Cents split into `parts` shares that add up exactly; the last share takes the rest. */
+function shares(cents: number, parts: number): number[] {
+  const share = Math.floor(cents / parts);
+  return Array.from({ length: parts }, (_, i) =>
+    i === parts - 1 ? cents - share * (parts - 1) : share,
+  );
 }
 
 export interface ExpenseQuery {
@@ -45,8 +93,14 @@ export class Ledger {
   readonly departments: Department[];
   readonly accounts: ExpenseAccount[];
   readonly expenses: SavedExpense[];
+  /** Over-budget requests, oldest first. */
+  readonly requests: OverBudgetRequest[] = [];
+  /** The last expense id the seed gave; saved expenses come after it. */
+  readonly lastSeededExpenseId: number;
   private nextExpenseId: number;
   private nextItemId: number;
+  private nextNotificationId = 7000;
+  private nextCommentId = 0;
 
   constructor(
     readonly hotels: Hotel[],
@@ -57,8 +111,17 @@ export class Ledger {
     this.accounts = seed.accounts;
     this.expenses = seed.expenses;
     this.nextExpenseId = seed.nextExpenseId;
+    this.lastSeededExpenseId = seed.nextExpenseId;
     this.nextItemId = seed.nextItemId;
     seedProgress(this.expenses, now);
+    // The seeded items waiting for a decision get their requests, so the inbox lists them.
+    for (const expense of this.expenses) {
+      for (const item of expense.items) {
+        if (item.overBudget === 'pending') {
+          this.requests.push(this.newRequest(expense, item, item.amountCents, expense.createdAt));
+        }
+      }
+    }
   }
 
   hotel(hotelId: number | string): Hotel | undefined {
@@ -103,11 +166,11 @@ export class Ledger {
   ): { expense: SavedExpense; item: ExpenseItem }[] {
     const found: { expense: SavedExpense; item: ExpenseItem }[] = [];
     for (const expense of this.expenses) {
-      if (period && !dateInPeriod(expense.invoiceDate, period)) {
-        continue;
-      }
       for (const item of expense.items) {
-        if (String(item.expenseAccountId) === String(expenseAccountId)) {
+        if (
+          String(item.expenseAccountId) === String(expenseAccountId) &&
+          (!period || dateInPeriod(countedOn(expense, item), period))
+        ) {
           found.push({ expense, item });
         }
       }
@@ -139,8 +202,8 @@ export class Ledger {
   private spentByAccount(period: Period): Map<number, number> {
     const spent = new Map<number, number>();
     for (const expense of this.expenses) {
-      if (dateInPeriod(expense.invoiceDate, period)) {
-        for (const item of expense.items) {
+      for (const item of expense.items) {
+        if (dateInPeriod(countedOn(expense, item), period)) {
           const id = Number(item.expenseAccountId);
           spent.set(id, (spent.get(id) ?? 0) + item.amountCents);
         }
@@ -213,6 +276,7 @@ export class Ledger {
         amountCents: Math.round(item.amountCents),
         description: item.description ?? '',
         ...(item.overBudget ? { overBudget: item.overBudget } : {}),
+        ...(item.bookedOn ? { bookedOn: item.bookedOn } : {}),
       };
     });
     const expense: SavedExpense = {
@@ -247,16 +311,203 @@ export class Ledger {
     return false;
   }
 
-  /** Over-budget items waiting for a decision: of one hotel, or of every hotel for 0. */
+  /** Over-budget requests waiting for a decision: of one hotel, or of every hotel for 0. */
   pendingRequestCount(hotelId: number | string): number {
-    let count = 0;
-    for (const expense of this.expenses) {
-      if (String(hotelId) !== '0' && String(expense.hotelId) !== String(hotelId)) {
-        continue;
-      }
-      count += expense.items.filter((i) => i.overBudget === 'pending').length;
+    return this.requestsOf({ hotelId, status: 'pending' }).length;
+  }
+
+  /**
+   * What is left of an account's budget over the months (the budget of those months less what
+   * is booked in them); 'no-budget' when a month falls in a year without a budget.
+   */
+  budgetLeft(expenseAccountId: number | string, months: MonthOfYear[]): BudgetLeft {
+    const account = this.account(expenseAccountId);
+    if (!account) {
+      return { kind: 'no-account' };
     }
-    return count;
+    let budgetCents = 0;
+    let spentCents = 0;
+    for (const { year, month } of months) {
+      if (!account.monthlyBudgetCents[year]) {
+        return { kind: 'no-budget' };
+      }
+      const period = { year, from: month, to: month };
+      budgetCents += this.budgetOf(account, period);
+      spentCents += this.spentOf(account.expenseAccountId, period);
+    }
+    return { kind: 'found', budgetCents, remainingCents: budgetCents - spentCents };
+  }
+
+  /**
+   * Saves an invoice. A spread item is booked as one share per month; an item whose amount is
+   * more than its account has left over its months (after the invoice's earlier items) goes in
+   * as over budget, with a pending request for the role-1 inbox.
+   */
+  bookInvoice(input: NewInvoice): { expense: SavedExpense; requests: OverBudgetRequest[] } {
+    const now = new Date().toISOString();
+    const expense: SavedExpense = {
+      expenseId: ++this.nextExpenseId,
+      hotelId: input.hotelId,
+      userId: input.userId,
+      vendorId: input.vendorId,
+      vendorName: input.vendorName,
+      invoiceNumber: input.invoiceNumber,
+      invoiceDate: input.invoiceDate,
+      createdAt: now,
+      items: [],
+    };
+    const made: OverBudgetRequest[] = [];
+    for (const item of input.items) {
+      const account = this.account(item.expenseAccountId);
+      if (!account || String(account.hotelId) !== String(input.hotelId)) {
+        throw new Error(`No expense account ${item.expenseAccountId} at hotel ${input.hotelId}`);
+      }
+      const months = item.months?.length ? item.months : [monthOfDate(input.invoiceDate)];
+      const left = this.budgetLeft(account.expenseAccountId, months);
+      const remaining = left.kind === 'found' ? left.remainingCents : 0;
+      const amountCents = Math.round(item.amountCents);
+      const over = amountCents > remaining;
+      const amounts = item.months?.length ? shares(amountCents, months.length) : [amountCents];
+      const booked = amounts.map((cents, i): ExpenseItem => ({
+        expenseItemId: ++this.nextItemId,
+        departmentId: account.departmentId,
+        expenseAccountId: account.expenseAccountId,
+        amountCents: cents,
+        description: item.description ?? '',
+        ...(over ? { overBudget: 'pending' as const } : {}),
+        ...(item.months?.length
+          ? {
+              bookedOn: `${months[i].year}-${String(months[i].month + 1).padStart(2, '0')}-01`,
+            }
+          : {}),
+      }));
+      expense.items.push(...booked);
+      if (this.expenses[this.expenses.length - 1] !== expense) {
+        // In the ledger from the first item on, so the later items see what it took.
+        this.expenses.push(expense);
+      }
+      if (over) {
+        const request = this.newRequest(
+          expense,
+          booked[0],
+          amountCents - Math.max(remaining, 0),
+          now,
+        );
+        request.actualAmountCents = amountCents;
+        request.expenseItemIds = booked.map((b) => b.expenseItemId);
+        this.requests.push(request);
+        made.push(request);
+      }
+    }
+    if (this.expenses[this.expenses.length - 1] !== expense) {
+      this.expenses.push(expense);
+    }
+    return { expense, requests: made };
+  }
+
+  /** Over-budget requests, newest first, of one hotel (or all) and one status (or any). */
+  requestsOf(query: RequestQuery = {}): OverBudgetRequest[] {
+    const all = query.hotelId === undefined || String(query.hotelId) === '0';
+    return this.requests
+      .filter(
+        (r) =>
+          (all || String(r.hotelId) === String(query.hotelId)) &&
+          (query.status === undefined || r.status === query.status),
+      )
+      .sort(
+        (a, b) => b.createdAt.localeCompare(a.createdAt) || b.notificationId - a.notificationId,
+      );
+  }
+
+  request(notificationId: number | string): OverBudgetRequest | undefined {
+    return this.requests.find((r) => String(r.notificationId) === String(notificationId));
+  }
+
+  /** A role-1 decision on a pending request; undefined when there is no such pending request. */
+  decideRequest(
+    notificationId: number | string,
+    status: 'approved' | 'rejected',
+    userId: number,
+    reason = '',
+  ): OverBudgetRequest | undefined {
+    const request = this.request(notificationId);
+    if (!request || request.status !== 'pending') {
+      return undefined;
+    }
+    request.status = status;
+    request.decidedBy = userId;
+    request.decidedAt = new Date().toISOString();
+    request.reason = status === 'rejected' ? reason : '';
+    this.mirrorStatus(request);
+    return request;
+  }
+
+  /** Puts a rejected request back in the inbox; undefined when there is no such rejected one. */
+  resubmitRequest(notificationId: number | string): OverBudgetRequest | undefined {
+    const request = this.request(notificationId);
+    if (!request || request.status !== 'rejected') {
+      return undefined;
+    }
+    request.status = 'pending';
+    request.createdAt = new Date().toISOString();
+    this.mirrorStatus(request);
+    return request;
+  }
+
+  /** Adds a comment to a request's thread; undefined when there is no such request. */
+  addRequestComment(
+    notificationId: number | string,
+    userId: number,
+    comment: string,
+  ): RequestComment | undefined {
+    const request = this.request(notificationId);
+    if (!request) {
+      return undefined;
+    }
+    const entry: RequestComment = {
+      commentId: ++this.nextCommentId,
+      userId,
+      comment,
+      createdAt: new Date().toISOString(),
+    };
+    request.comments.push(entry);
+    return entry;
+  }
+
+  private newRequest(
+    expense: SavedExpense,
+    item: ExpenseItem,
+    overageCents: number,
+    createdAt: string,
+  ): OverBudgetRequest {
+    return {
+      notificationId: ++this.nextNotificationId,
+      expenseId: expense.expenseId,
+      expenseItemId: item.expenseItemId,
+      expenseItemIds: [item.expenseItemId],
+      hotelId: expense.hotelId,
+      departmentId: item.departmentId,
+      expenseAccountId: item.expenseAccountId,
+      userId: expense.userId,
+      invoiceDate: expense.invoiceDate,
+      PONumber: expense.invoiceNumber,
+      vendorId: expense.vendorId,
+      vendorCompany: expense.vendorName,
+      overageCents,
+      actualAmountCents: item.amountCents,
+      createdAt,
+      status: 'pending',
+      comments: [],
+    };
+  }
+
+  /** The booked items of a request's invoice item carry its status too. */
+  private mirrorStatus(request: OverBudgetRequest): void {
+    for (const item of this.expense(request.expenseId)?.items ?? []) {
+      if (request.expenseItemIds.includes(item.expenseItemId)) {
+        item.overBudget = request.status;
+      }
+    }
   }
 }
 

@@ -43,7 +43,7 @@ export interface ExpenseAccount {
 }
 
 /** Where an over-budget item's request stands; absent for items within budget. */
-export type OverBudgetStatus = 'pending' | 'accepted' | 'rejected';
+export type OverBudgetStatus = 'pending' | 'approved' | 'rejected';
 
 /** One line of a saved expense: an amount booked on one expense account. */
 export interface ExpenseItem {
@@ -53,6 +53,11 @@ export interface ExpenseItem {
   amountCents: number;
   description: string;
   overBudget?: OverBudgetStatus;
+  /**
+   * The month a spread item's share is booked in ("YYYY-MM-01"); without it the item counts in
+   * the month of its invoice date.
+   */
+  bookedOn?: string;
 }
 
 /** A saved expense: one invoice of one hotel with its items. */
@@ -101,7 +106,53 @@ export interface NewExpense {
     amountCents: number;
     description?: string;
     overBudget?: OverBudgetStatus;
+    bookedOn?: string;
   }[];
+}
+
+/** One comment of the thread of an over-budget request. */
+export interface RequestComment {
+  commentId: number;
+  userId: number;
+  comment: string;
+  /** ISO time. */
+  createdAt: string;
+}
+
+/**
+ * An over-budget request: one item of a saved expense that went over its account's budget,
+ * waiting for (or having had) a role-1 decision. It holds what the inbox card shows beside the
+ * names it looks up (user, hotel, department, account); the item's `overBudget` mirrors `status`.
+ */
+export interface OverBudgetRequest {
+  notificationId: number;
+  expenseId: number;
+  /** The booked item; for a spread item its first month's share. */
+  expenseItemId: number;
+  /** Every booked item of the invoice item (a spread item's shares), which carry the status. */
+  expenseItemIds: number[];
+  hotelId: number;
+  departmentId: number;
+  expenseAccountId: number;
+  /** Who saved the expense (and may re-submit it after a rejection). */
+  userId: number;
+  /** The invoice date, "YYYY-MM-DD". */
+  invoiceDate: string;
+  PONumber: string;
+  vendorId: number | null;
+  vendorCompany: string;
+  /** By how much the item went over the budget left, in cents. */
+  overageCents: number;
+  /** The item's whole amount, in cents. */
+  actualAmountCents: number;
+  /** ISO time the request was made (again, after a re-submission). */
+  createdAt: string;
+  status: OverBudgetStatus;
+  /** Who decided last, and the reason given with a rejection. */
+  decidedBy?: number;
+  decidedAt?: string;
+  reason?: string;
+  comments: RequestComment[];
 }
 
 /** Budget, spending and what is left, in cents, for one account, department or hotel. */

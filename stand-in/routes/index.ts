@@ -2,6 +2,7 @@ import type { Endpoint } from '../http';
 import { accountEndpoints } from './account';
 import { budgetEndpoints } from './budget';
 import { forecastEndpoints } from './forecast';
+import { expenseEndpoints } from './expenses';
 import { helpEndpoints } from './help';
 import { m3Endpoints } from './m3';
 import { profileEndpoints } from './profile';
@@ -22,4 +23,5 @@ export const endpoints: Endpoint[] = [
   ...progressEndpoints,
   ...forecastEndpoints,
   ...m3Endpoints,
+  ...expenseEndpoints,
 ];

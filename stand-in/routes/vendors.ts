@@ -207,3 +207,14 @@ export const vendorEndpoints: Endpoint[] = [
     },
   },
 ];
+
+/** A vendor of a hotel by its id, as listed; undefined when the hotel has no such vendor. */
+export function vendorOfHotel(
+  store: Store,
+  hotelId: number | string,
+  vendorId: unknown,
+): VendorRow | undefined {
+  return vendors(store).find(
+    (v) => String(v.hotelId) === String(hotelId) && String(v.row.vendorId) === String(vendorId),
+  )?.row;
+}
