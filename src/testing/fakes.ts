@@ -30,6 +30,7 @@ export class RecordingConstant {
   hotelName = '';
   HotelId = 0;
   capitalHotelId = 0;
+  capitalHotelName = '';
 
   constructor(public user: Record<string, unknown> | null = null) {}
 
