@@ -154,7 +154,9 @@ test.describe('over-budget requests', () => {
       .first();
     const id = await grouped.getAttribute('data-notification-id');
     const count = Number(
-      (await grouped.getByRole('button', { name: /^Show the \d+ expenses$/ }).textContent())?.trim(),
+      (
+        await grouped.getByRole('button', { name: /^Show the \d+ expenses$/ }).textContent()
+      )?.trim(),
     );
     const before = await totalNow(page);
     await grouped.getByRole('button', { name: /^Show the \d+ expenses$/ }).tap();
@@ -164,7 +166,11 @@ test.describe('over-budget requests', () => {
     await modal.getByRole('button', { name: 'Accept all' }).tap();
     await page.locator('ion-alert').getByRole('button', { name: 'Accept' }).tap();
     const [decision] = await standIn.waitForRequests('approvenotificationData');
-    expect(decision.body).toMatchObject({ notificationId: Number(id), status: 1, approveAll: true });
+    expect(decision.body).toMatchObject({
+      notificationId: Number(id),
+      status: 1,
+      approveAll: true,
+    });
     await expect(modal).toHaveCount(0);
     // The inbox reloads its segment after the modal closes with a decision.
     await expect(total(page)).toHaveText(`Total: ${before - 1}`);
