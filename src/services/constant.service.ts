@@ -1,11 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { environment } from '../environments/environment';
 import { Events } from './events.service';
-import { LocalStore } from './local-store.service';
 import { OverlayLoader } from './overlay-loader.service';
 import { DateFilterYear, TransportFailure, UserData, failureWasToasted } from './service-reply';
+import { Session } from './session.service';
 import { formatDayMonthYear, formatMonthYear, localYear } from '../helper/date-format';
 import { isValidEmail } from '../helper/email';
 import { formatMoney } from '../helper/money-format';
@@ -53,10 +52,9 @@ export interface VersionUpdateData {
  */
 @Injectable({ providedIn: 'root' })
 export class Constant {
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly overlayLoader = inject(OverlayLoader);
   private readonly events = inject(Events);
-  private readonly store = inject(LocalStore);
+  private readonly session = inject(Session);
 
   // Build settings.
   readonly APP_VERSION = '5';
@@ -80,11 +78,24 @@ export class Constant {
   private readonly overlays: LoadingOverlay[] = [];
 
   LoadingPresent(): Promise<void> {
-    return this.presentLoading(LOADING_SELF_CLOSE_MS);
+    return this.openLoading(LOADING_SELF_CLOSE_MS).presented;
   }
 
   LoadingPresent2(): Promise<void> {
-    return this.presentLoading(0);
+    return this.openLoading(0).presented;
+  }
+
+  /**
+   * Shows the overlay of `LoadingPresent` (or of `LoadingPresent2`) and hands back the one way
+   * to close that overlay. A caller that runs beside others (two requests under way) closes its
+   * own overlay this way, not whichever one is on top. `LoadingHide` still sees it as any other.
+   */
+  openOverlay(kind: LoadingKind): OverlayHandle {
+    const entry = this.openLoading(kind === 'LoadingPresent' ? LOADING_SELF_CLOSE_MS : 0);
+    return {
+      presented: entry.presented,
+      close: () => (entry.closing ? entry.closed : this.closeOverlay(entry)),
+    };
   }
 
   LoadingHide(): Promise<void> {
@@ -115,8 +126,16 @@ export class Constant {
     }
   }
 
-  Logout(failure?: TransportFailure): void {
-    void this.LoadingHide();
+  /**
+   * The transport-failure step of the request sequence. It closes the top-most overlay, unless
+   * the caller names the overlay that is its own (`null`: it opened none).
+   */
+  Logout(failure?: TransportFailure, overlay: OverlayHandle | null | 'top' = 'top'): void {
+    if (overlay === 'top') {
+      void this.LoadingHide();
+    } else {
+      void overlay?.close();
+    }
     // No reply, a body that is not JSON, or a status without a toast of its own: without
     // this the screen would stay as it was and the user would not know the request failed.
     if (!failureWasToasted(failure)) {
@@ -136,11 +155,9 @@ export class Constant {
     }
   }
 
+  /** The stored user record; `Session` owns it, this stays for the callers that read it here. */
   getUserData(): UserData | null {
-    const record = this.store.getJson<unknown>('userData');
-    return record && typeof record === 'object' && !Array.isArray(record)
-      ? (record as UserData)
-      : null;
+    return this.session.user();
   }
 
   dateFormat(value: Date | string): string {
@@ -197,9 +214,11 @@ export class Constant {
     return undefined;
   }
 
-  private async presentLoading(selfCloseMs: number): Promise<void> {
+  /** Puts a new overlay on the stack at once (so a hide finds it) and starts building it. */
+  private openLoading(selfCloseMs: number): LoadingOverlay {
     let markClosed: () => void = () => undefined;
     const entry: LoadingOverlay = {
+      presented: Promise.resolve(),
       element: null,
       shown: false,
       closing: false,
@@ -215,8 +234,19 @@ export class Constant {
       },
     };
     this.overlays.push(entry);
+    entry.presented = this.presentLoading(entry, selfCloseMs);
+    return entry;
+  }
+
+  private async presentLoading(entry: LoadingOverlay, selfCloseMs: number): Promise<void> {
     try {
-      const element = await this.loadingCtrl.create({
+      const loadingCtrl = await this.overlayLoader.loading();
+      if (entry.closing) {
+        // Hidden before the overlay's code had arrived: nothing needs showing.
+        entry.markClosed();
+        return;
+      }
+      const element = await loadingCtrl.create({
         cssClass: 'loading-class',
         spinner: null,
         backdropDismiss: false,
@@ -272,7 +302,19 @@ export class Constant {
   }
 }
 
+export type LoadingKind = 'LoadingPresent' | 'LoadingPresent2';
+
+/** One overlay of one caller: closing it closes that overlay and no other. */
+export interface OverlayHandle {
+  /** Settles once the overlay shows (or could not be built). */
+  readonly presented: Promise<void>;
+  /** Closes this overlay (at once, or as soon as it shows); settles once it has left the screen. */
+  close(): Promise<void>;
+}
+
 interface LoadingOverlay {
+  /** Settles once the overlay shows, or could not be built. */
+  presented: Promise<void>;
   element: HTMLIonLoadingElement | null;
   /** Present has completed. */
   shown: boolean;

@@ -7,6 +7,7 @@ import {
   LoginData,
   LoginRequest,
   RemoveImagesRequest,
+  UnreadData,
   UpdateProfileRequest,
   UserDataReply,
   UserIdRequest,
@@ -43,7 +44,7 @@ import {
   InvoiceProgressRequest,
 } from './api/progress.models';
 import { ServiceRequest } from './api/request.models';
-import { LogoutRequest } from './api/shell.models';
+import { LogoutData, LogoutRequest } from './api/shell.models';
 import {
   VendorAddRequest,
   VendorListRequest,
@@ -52,7 +53,7 @@ import {
 } from './api/vendors.models';
 import { Constant } from './constant.service';
 import { DateFilterYear, ServiceReply } from './service-reply';
-import { WebServiceHandler, parseReply } from './web-service-handler.service';
+import { UploadEvent, WebServiceHandler, parseReply } from './web-service-handler.service';
 
 /**
  * The current catalogue: one method per endpoint. A method builds the address (root plus
@@ -81,7 +82,7 @@ export class webServicenew {
     return parseReply(this.handler.Get(this.BASE_URL_NEW + 'Date_filter'));
   }
 
-  onLogoutApi<T = unknown>(body: LogoutRequest): Observable<ServiceReply<T>> {
+  onLogoutApi(body: LogoutRequest): Observable<ServiceReply<LogoutData>> {
     return this.postWithToken('user/logout', body);
   }
 
@@ -98,16 +99,21 @@ export class webServicenew {
     return this.postWithToken('user/updateProfile', body);
   }
 
-  changePasswordAPI<T = unknown>(body: ChangePasswordRequest): Observable<ServiceReply<T>> {
+  changePasswordAPI(body: ChangePasswordRequest): Observable<ServiceReply<UnreadData>> {
     return this.postWithToken('user/update-password', body);
   }
 
-  HelpAdd<T = unknown>(body: HelpRequest): Observable<ServiceReply<T>> {
+  HelpAdd(body: HelpRequest): Observable<ServiceReply<UnreadData>> {
     return this.postWithToken('cutomer-support/help', body);
   }
 
-  ImagedelteArray<T = unknown>(body: RemoveImagesRequest): Observable<ServiceReply<T>> {
+  ImagedelteArray(body: RemoveImagesRequest): Observable<ServiceReply<UnreadData>> {
     return this.postWithToken('cutomer-support/removeImage', body);
+  }
+
+  /** A multipart upload of the media modal ("user/updateProfile", "cutomer-support/uploadImage"). */
+  uploadMedia(path: string, form: FormData): Observable<UploadEvent> {
+    return this.handler.Upload(this.BASE_URL_NEW + path, form);
   }
 
   // Budget dashboards, forecast and approvals
