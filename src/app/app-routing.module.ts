@@ -323,6 +323,7 @@ export const routes: Routes = [
   },
   {
     path: 'notifications',
+    data: { preload: { roles: BUDGET_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/budget/notifications/notifications.module').then(
@@ -331,6 +332,7 @@ export const routes: Routes = [
   },
   {
     path: 'module-notification-pendding',
+    data: { preload: { roles: BUDGET_ROLES, modal: true } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../models/module-notification-pendding/module-notification-pendding.module').then(
@@ -339,6 +341,7 @@ export const routes: Routes = [
   },
   {
     path: 'module-show-notification-comment',
+    data: { preload: { roles: BUDGET_ROLES, modal: true } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../models/module-show-notification-comment/module-show-notification-comment.module').then(
@@ -347,6 +350,7 @@ export const routes: Routes = [
   },
   {
     path: 'module-show-notification-comment2',
+    data: { preload: { roles: BUDGET_ROLES, modal: true } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../models/module-show-notification-comment2/module-show-notification-comment2.module').then(

@@ -35,7 +35,6 @@ export class RecordingConstant {
   hotelName = '';
   HotelId = 0;
   capitalHotelId = 0;
-  capitalHotelName = '';
 
   /**
    * `user` is the signed-in record: it is stored where `Session` reads it (local storage), so

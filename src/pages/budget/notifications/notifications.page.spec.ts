@@ -9,7 +9,8 @@ import { DecisionAlerts } from '../../../services/decision-alerts.service';
 import { Events } from '../../../services/events.service';
 import { ServiceReply } from '../../../services/service-reply';
 import { webServicenew } from '../../../services/web-servicenew.service';
-import { RecordingConstant, settle } from '../../../testing/fakes';
+import { BudgetConstant } from '../../../testing/budget-fakes';
+import { settle } from '../../../testing/fakes';
 import { RecordingNav, ScriptedCall } from '../../../testing/shell-fakes';
 import { NotificationsPageModule } from './notifications.module';
 import { NotificationsPage } from './notifications.page';
@@ -73,14 +74,14 @@ class ScriptedAlerts {
 
 describe('NotificationsPage', () => {
   let catalogue: Catalogue;
-  let constant: RecordingConstant;
+  let constant: BudgetConstant;
   let nav: RecordingNav;
   let alerts: ScriptedAlerts;
   let published: unknown[];
 
   function open(user: Record<string, unknown> = { userId: 1, roleId: 1, hotelId: 0 }) {
     catalogue = new Catalogue();
-    constant = new RecordingConstant(user);
+    constant = new BudgetConstant(user);
     nav = new RecordingNav();
     alerts = new ScriptedAlerts();
     TestBed.configureTestingModule({
