@@ -279,6 +279,30 @@ export const routes: Routes = [
         (m) => m.SearchInvoicesResultsPageModule,
       ),
   },
+  {
+    path: 'capitalExpense',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/capital/capital-expense/capital-expense.module').then(
+        (m) => m.CapitalExpensePageModule,
+      ),
+  },
+  {
+    path: 'CapitalExpenseInner',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/capital/capital-expense-inner/capital-expense-inner.module').then(
+        (m) => m.CapitalExpenseInnerPageModule,
+      ),
+  },
+  {
+    path: 'addCapitalExpense',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/capital/add-capital-expense/add-capital-expense.module').then(
+        (m) => m.AddCapitalExpensePageModule,
+      ),
+  },
   UNKNOWN_ADDRESS_ROW,
 ];
 

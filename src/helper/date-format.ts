@@ -161,3 +161,12 @@ export function pickerValue(value: Date, withTime = false): string {
   const day = `${fourDigitYear(value)}-${twoDigits(value.getMonth() + 1)}-${twoDigits(value.getDate())}`;
   return withTime ? `${day}T${twoDigits(value.getHours())}:${twoDigits(value.getMinutes())}` : day;
 }
+
+/** "05-03-2024": two-digit day, two-digit month and the year joined by hyphens; '' for no date. */
+export function formatDigitDate(value: unknown): string {
+  const date = readDate(value);
+  if (!date) {
+    return '';
+  }
+  return `${twoDigits(date.getDate())}-${twoDigits(date.getMonth() + 1)}-${fourDigitYear(date)}`;
+}
