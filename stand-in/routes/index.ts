@@ -1,6 +1,7 @@
 import type { Endpoint } from '../http';
 import { accountEndpoints } from './account';
 import { budgetEndpoints } from './budget';
+import { capitalEndpoints } from './capital';
 import { forecastEndpoints } from './forecast';
 import { helpEndpoints } from './help';
 import { m3Endpoints } from './m3';
@@ -22,4 +23,5 @@ export const endpoints: Endpoint[] = [
   ...progressEndpoints,
   ...forecastEndpoints,
   ...m3Endpoints,
+  ...capitalEndpoints,
 ];
