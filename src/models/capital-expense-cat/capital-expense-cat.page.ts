@@ -1,6 +1,7 @@
 import { Component, DestroyRef, Input, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
+import { merge } from 'rxjs';
 import { close } from 'ionicons/icons';
 
 import { Constant } from '../../services/constant.service';
@@ -40,7 +41,11 @@ export class CapitalExpenseCatPage {
 
   constructor() {
     addIcons({ close });
-    const states = this.ExpenseForm.events.subscribe(() => {
+    // The controls' own events too: a second field's blur does not reach the form's.
+    const states = merge(
+      this.ExpenseForm.events,
+      ...Object.values(this.ExpenseForm.controls).map((control) => control.events),
+    ).subscribe(() => {
       this.invalid.set(this.ExpenseForm.invalid);
       this.messages.set({
         acountNo: accountFieldMessage(this.ExpenseForm.controls.acountNo, 'acountNo'),

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
+import { merge } from 'rxjs';
 import { addCircleOutline, addOutline, trashOutline } from 'ionicons/icons';
 
 import { pickerValue, readDate } from '../../../helper/date-format';
