@@ -74,9 +74,11 @@ export function localDay(date: Date): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
-/** A hotel's yearly capital budget in cents: the same each year, larger for later hotels. */
+/** Each hotel's yearly capital budget in dollars, the same every year; by hotel order. */
+const YEARLY_BUDGETS = [120_000, 300_000, 95_000, 260_000, 400_000];
+
 function yearlyBudgetCents(hotelIndex: number): number {
-  return (160_000 + hotelIndex * 35_000) * 100;
+  return YEARLY_BUDGETS[hotelIndex % YEARLY_BUDGETS.length] * 100;
 }
 
 /**
@@ -137,14 +139,13 @@ export class CapitalLedger {
     return this.expensesOf(hotelId, period).reduce((sum, e) => sum + e.costCents, 0);
   }
 
-  /** A hotel's capital budget over a period, in cents: a twelfth of the year per month. */
-  budgetOf(hotelId: number | string, period: Period): number {
+  /**
+   * A hotel's capital budget of a year, in cents. Capital projects are planned by the
+   * year, so a month's or a quarter's spending is measured against the whole year's budget.
+   */
+  yearBudgetOf(hotelId: number | string): number {
     const index = this.store.hotels.findIndex((h) => String(h.hotelId) === String(hotelId));
-    if (index < 0) {
-      return 0;
-    }
-    const months = period.to - period.from + 1;
-    return Math.round((yearlyBudgetCents(index) * months) / 12);
+    return index < 0 ? 0 : yearlyBudgetCents(index);
   }
 
   add(input: CapitalExpenseInput): CapitalExpense {

@@ -164,7 +164,8 @@ const EXPENSE_FIELDS = {
 
 export const capitalEndpoints: Endpoint[] = [
   {
-    // Role 1's capital spending per hotel for a period, against each hotel's capital budget.
+    // Role 1's capital spending per hotel for a period, against the hotel's capital budget of
+    // the year.
     path: 'CapitalExpense',
     fields: PERIOD_FIELDS,
     handle: ({ body, user, store }) => {
@@ -178,7 +179,7 @@ export const capitalEndpoints: Endpoint[] = [
       const ledger = capitalLedgerOf(store);
       const rows = store.hotels.map((hotel) => {
         const spent = ledger.spentOf(hotel.hotelId, period);
-        const budget = ledger.budgetOf(hotel.hotelId, period);
+        const budget = ledger.yearBudgetOf(hotel.hotelId);
         const percentage = budget > 0 ? Math.round((spent / budget) * 10000) / 100 : 0;
         return {
           hotelId: hotel.hotelId,

@@ -2,7 +2,7 @@ import { Component, ElementRef, OnDestroy, OnInit, input, viewChild } from '@ang
 
 import { PeriodChoice, PeriodKind } from './period-choice';
 
-/** The one opening hook an `ion-select` offers screens. */
+/** The one opening hook an `ion-select` offers screens (on its element, not its Angular wrapper). */
 interface OpenableSelect {
   open(event?: Event): Promise<unknown>;
 }
@@ -21,9 +21,15 @@ interface OpenableSelect {
 export class PeriodChoiceComponent implements OnInit, OnDestroy {
   readonly choice = input.required<PeriodChoice>();
 
-  private readonly yearSelect = viewChild<ElementRef<OpenableSelect>>('yearSelect');
-  private readonly quarterSelect = viewChild<ElementRef<OpenableSelect>>('quarterSelect');
-  private readonly monthSelect = viewChild<ElementRef<OpenableSelect>>('monthSelect');
+  private readonly yearSelect = viewChild('yearSelect', {
+    read: ElementRef<OpenableSelect>,
+  });
+  private readonly quarterSelect = viewChild('quarterSelect', {
+    read: ElementRef<OpenableSelect>,
+  });
+  private readonly monthSelect = viewChild('monthSelect', {
+    read: ElementRef<OpenableSelect>,
+  });
 
   readonly buttons: { kind: PeriodKind; label: string; name: string }[] = [
     { kind: 'month', label: 'm', name: 'Month' },
