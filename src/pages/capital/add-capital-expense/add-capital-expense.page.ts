@@ -87,9 +87,11 @@ export class AddCapitalExpensePage {
       }
     }
     this.messages.set(this.currentMessages());
-    const states = this.ExpenseForm.events.subscribe(() =>
-      this.messages.set(this.currentMessages()),
-    );
+    // The controls' own events too: a second field's blur does not reach the form's.
+    const states = merge(
+      this.ExpenseForm.events,
+      ...Object.values(this.ExpenseForm.controls).map((control) => control.events),
+    ).subscribe(() => this.messages.set(this.currentMessages()));
     inject(DestroyRef).onDestroy(() => states.unsubscribe());
     this.getCapitalExpenseAccount();
     preloadCapitalExpenseCat();
