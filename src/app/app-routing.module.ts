@@ -366,6 +366,33 @@ export const routes: Routes = [
         (m) => m.ModuleShowNotificationComment2PageModule,
       ),
   },
+  {
+    path: 'capitalExpense',
+    data: { preload: { roles: [1] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/capital/capital-expense/capital-expense.module').then(
+        (m) => m.CapitalExpensePageModule,
+      ),
+  },
+  {
+    path: 'CapitalExpenseInner',
+    data: { preload: { roles: BUDGET_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/capital/capital-expense-inner/capital-expense-inner.module').then(
+        (m) => m.CapitalExpenseInnerPageModule,
+      ),
+  },
+  {
+    path: 'addCapitalExpense',
+    data: { preload: { roles: BUDGET_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/capital/add-capital-expense/add-capital-expense.module').then(
+        (m) => m.AddCapitalExpensePageModule,
+      ),
+  },
   UNKNOWN_ADDRESS_ROW,
 ];
 

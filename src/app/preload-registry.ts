@@ -68,6 +68,12 @@ export const PRELOAD_MODALS: readonly PreloadModal[] = [
     roles: ALL_ROLES,
     modal: true,
   },
+  {
+    name: 'capital-expense-cat',
+    load: () => import('../models/capital-expense-cat/capital-expense-cat.module'),
+    roles: BUDGET_ROLES,
+    modal: true,
+  },
 ];
 
 /** The reach a route row declares in `data.preload`, or undefined when it declares none. */

@@ -171,3 +171,12 @@ export function formatClockTime(value: unknown): string {
   const hours = date.getHours();
   return `${hours % 12 === 0 ? 12 : hours % 12}:${twoDigits(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
 }
+
+/** "05-03-2024": two-digit day, two-digit month and the year joined by hyphens; '' for no date. */
+export function formatDigitDate(value: unknown): string {
+  const date = readDate(value);
+  if (!date) {
+    return '';
+  }
+  return `${twoDigits(date.getDate())}-${twoDigits(date.getMonth() + 1)}-${fourDigitYear(date)}`;
+}

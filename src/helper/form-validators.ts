@@ -159,7 +159,8 @@ export function fieldMessage(
  * it. `email`: lower-case only after "@", a last part of two or three letters. `phone`: ten
  * digits in groups of three, three and four to six, with optional "+", brackets and separators
  * (hyphen, white space or full stop). `fax`: "+", one digit, then 3 and 7 digits after hyphens.
- * `postalCode`: six digits.
+ * `postalCode`: six digits. `digits`: 1 to 100 digits, nothing else. `money`: 1 to 100 digits with
+ * up to two decimals after a point (the service sends costs as "100.50").
  */
 export const FORM_PATTERNS = {
   name: '.*\\S.*[a-zA-Z]',
@@ -167,4 +168,6 @@ export const FORM_PATTERNS = {
   phone: '[\\+]?[(]?[0-9]{3}[)]?[-\\s\\.]?[0-9]{3}[-\\s\\.]?[0-9]{4,6}',
   fax: '\\+[0-9]{1,1}-[0-9]{3}-[0-9]{7}',
   postalCode: '[0-9]{6}',
+  digits: '[0-9]{1,100}',
+  money: '[0-9]{1,100}(?:\\.[0-9]{1,2})?',
 } as const;

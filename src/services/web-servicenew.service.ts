@@ -30,6 +30,19 @@ import {
   HotelDashboardData,
   PortfolioDashboardData,
 } from './api/budget.models';
+import {
+  CapitalAccountAddRequest,
+  CapitalAccountListData,
+  CapitalAccountListRequest,
+  CapitalExpenseAddRequest,
+  CapitalExpenseCheckRequest,
+  CapitalExpenseDeleteRequest,
+  CapitalExpenseListData,
+  CapitalExpenseListRequest,
+  CapitalExpenseUpdateRequest,
+  CapitalHotelTotal,
+  CapitalSpendingRequest,
+} from './api/capital.models';
 import { ForecastLoadData, ForecastLoadRequest, ForecastSaveRequest } from './api/forecast.models';
 import {
   M3DayInvoices,
@@ -250,37 +263,47 @@ export class webServicenew {
   }
 
   // Capital expenses and M3 transfer monitor
-  getCapitalExpenseAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getCapitalExpenseAPI(
+    body: CapitalSpendingRequest,
+  ): Observable<ServiceReply<CapitalHotelTotal[]>> {
     return this.postWithToken('CapitalExpense', body);
   }
 
   /** One hotel's capital expenses, the list ("getCapitalExpenseData"). */
-  getCapitalHotelExpAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getCapitalHotelExpAPI(
+    body: CapitalExpenseListRequest,
+  ): Observable<ServiceReply<CapitalExpenseListData>> {
     return this.postWithToken('getCapitalExpenseData', body);
   }
 
   /** The check on one capital expense before its actions are offered ("getCapitalExpense"). */
-  getCapitalExpDataAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getCapitalExpDataAPI<T = unknown>(body: CapitalExpenseCheckRequest): Observable<ServiceReply<T>> {
     return this.postWithToken('getCapitalExpense', body);
   }
 
-  getCapitalExpenseAccountListAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getCapitalExpenseAccountListAPI(
+    body: CapitalAccountListRequest,
+  ): Observable<ServiceReply<CapitalAccountListData>> {
     return this.postWithToken('getCapitalExpenseAccountData', body);
   }
 
-  AddCapitalExpenseAccountAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  AddCapitalExpenseAccountAPI<T = unknown>(
+    body: CapitalAccountAddRequest,
+  ): Observable<ServiceReply<T>> {
     return this.postWithToken('addCapitalExpenseAccountData', body);
   }
 
-  AddCapitalExpenseAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  AddCapitalExpenseAPI<T = unknown>(body: CapitalExpenseAddRequest): Observable<ServiceReply<T>> {
     return this.postWithToken('addCapitalExpenseData', body);
   }
 
-  UpdateCapitalExpenseAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  UpdateCapitalExpenseAPI<T = unknown>(
+    body: CapitalExpenseUpdateRequest,
+  ): Observable<ServiceReply<T>> {
     return this.postWithToken('updateCapitalExpenseData', body);
   }
 
-  deleteCapitalExpAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  deleteCapitalExpAPI<T = unknown>(body: CapitalExpenseDeleteRequest): Observable<ServiceReply<T>> {
     return this.postWithToken('deleteCapitalExpenseData', body);
   }
 

@@ -1,4 +1,4 @@
-import type { Hotel } from '../store';
+import type { Hotel, Store } from '../store';
 
 /** A vendor as "vendor/list" sends it. */
 export interface VendorRow {
@@ -101,4 +101,9 @@ export function seedVendors(hotels: Hotel[], nextId: () => number): StoredVendor
     });
   }
   return vendors;
+}
+
+/** The vendors of every hotel, seeded on first use after every reset. */
+export function vendorsOf(store: Store): StoredVendor[] {
+  return store.area('vendors', () => seedVendors(store.hotels, () => store.nextId()));
 }

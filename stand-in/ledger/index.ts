@@ -11,6 +11,14 @@ export {
   type RequestQuery,
 } from './ledger';
 export { spreadOverMonths } from './seed';
-export { capitalExpensesOf, type CapitalExpense } from './capital';
+export {
+  CapitalLedger,
+  capitalExpensesOf,
+  capitalLedgerOf,
+  localDay,
+  type CapitalAccount,
+  type CapitalExpense,
+  type CapitalExpenseInput,
+} from './capital';
 export { forecastLines, forecastMonthOf, saveForecast, type ForecastLineRecord } from './forecast';
 export { approvalOf, progressRecord, type ProgressFacts } from './progress';

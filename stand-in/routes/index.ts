@@ -2,6 +2,7 @@ import type { Endpoint } from '../http';
 import { accountEndpoints } from './account';
 import { approvalEndpoints } from './approvals';
 import { budgetEndpoints } from './budget';
+import { capitalEndpoints } from './capital';
 import { forecastEndpoints } from './forecast';
 import { expenseEndpoints } from './expenses';
 import { helpEndpoints } from './help';
@@ -26,4 +27,5 @@ export const endpoints: Endpoint[] = [
   ...m3Endpoints,
   ...expenseEndpoints,
   ...approvalEndpoints,
+  ...capitalEndpoints,
 ];

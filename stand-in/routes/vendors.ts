@@ -1,5 +1,5 @@
 import { ok, refuse, type Endpoint, type FieldType } from '../http';
-import { seedVendors, type StoredVendor, type VendorRow } from '../data/vendors';
+import { vendorsOf, type StoredVendor, type VendorRow } from '../data/vendors';
 import { ledgerOf } from '../ledger';
 import type { DemoUser, Store } from '../store';
 
@@ -25,7 +25,7 @@ const TEXTS: Record<string, FieldType> = Object.fromEntries(
 );
 
 function vendors(store: Store): StoredVendor[] {
-  return store.area('vendors', () => seedVendors(store.hotels, () => store.nextId()));
+  return vendorsOf(store);
 }
 
 /** Role 1 sees every hotel of the group; everyone else only their own. */

@@ -2,7 +2,7 @@ import { Component, computed, input, output, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 
-import { formatPickerDate, pickerValue, readDate } from '../../helper/date-format';
+import { formatDigitDate, formatPickerDate, pickerValue, readDate } from '../../helper/date-format';
 
 /**
  * A date (or date-and-time) picker drawn as one outlined field: the chosen date in the pickers'
@@ -21,10 +21,16 @@ export class DateFieldComponent {
   readonly value = input<Date | null>(null);
   readonly placeholder = input<string>('MM/DD/YYYY');
   readonly withTime = input<boolean>(false);
+  /** How the chosen date reads: the pickers' form, or "05-03-2024" (day, month, year). */
+  readonly display = input<'picker' | 'day-month-year'>('picker');
   readonly dateChange = output<Date>();
 
   readonly open = signal(false);
-  readonly shown = computed(() => formatPickerDate(this.value(), this.withTime()));
+  readonly shown = computed(() =>
+    this.display() === 'day-month-year'
+      ? formatDigitDate(this.value())
+      : formatPickerDate(this.value(), this.withTime()),
+  );
   readonly pickerDate = computed(() => {
     const value = this.value();
     return value ? pickerValue(value, this.withTime()) : undefined;

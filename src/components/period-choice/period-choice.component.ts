@@ -2,7 +2,7 @@ import { Component, ElementRef, OnDestroy, OnInit, input, viewChild } from '@ang
 
 import { PeriodChoice, PeriodKind } from './period-choice';
 
-/** The one opening hook an `ion-select` offers screens. */
+/** The one opening hook an `ion-select` offers screens (on its element, not its Angular wrapper). */
 interface OpenableSelect {
   open(event?: Event): Promise<unknown>;
 }

@@ -275,6 +275,18 @@ export class PeriodChoice {
     );
   }
 
+  /**
+   * Shows a kind as though it had been chosen last and forgets the lists' chosen entries, for a
+   * screen that goes back to one kind of period each time it is shown: every entry of its lists
+   * is then a new choice again.
+   */
+  showAfresh(kind: PeriodKind | null): void {
+    this.kindState.set(kind);
+    this.beforeTap = kind;
+    this.lastChoice = kind;
+    this.chosenState.set({ year: null, quarter: null, month: null });
+  }
+
   /** The kind the service names in `current_filter`, for screens whose segment follows it. */
   showCurrentFilter(text: unknown): void {
     if (this.config.followsCurrentFilter) {

@@ -47,7 +47,4 @@ export interface CapitalExpenseProgressRequest {
 }
 
 /** The capital expense row the capital list hands on; only its id is read here. */
-export interface CapitalExpenseRecord {
-  capitalexpenseId: number | string;
-  [field: string]: unknown;
-}
+export type { CapitalExpenseRecord } from './capital.models';
