@@ -279,6 +279,14 @@ export const routes: Routes = [
         (m) => m.SearchInvoicesResultsPageModule,
       ),
   },
+  {
+    path: 'add-expense',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/expenses/add-expense/add-expense.module').then(
+        (m) => m.AddExpensePageModule,
+      ),
+  },
   UNKNOWN_ADDRESS_ROW,
 ];
 

@@ -18,6 +18,14 @@ import {
   HotelDashboardData,
   PortfolioDashboardData,
 } from './api/budget.models';
+import {
+  AddExpenseRequest,
+  BudgetCheckData,
+  CategoryCheckRequest,
+  CategoryChoicesRequest,
+  CostCheckRequest,
+  ExpenseCategoryOption,
+} from './api/expenses.models';
 import { ForecastLoadData, ForecastLoadRequest, ForecastSaveRequest } from './api/forecast.models';
 import {
   M3DayInvoices,
@@ -160,7 +168,9 @@ export class webServicenew {
     return this.postWithToken('ExpenseRemaning', body);
   }
 
-  getExpenselistAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getExpenselistAPI(
+    body: CategoryChoicesRequest,
+  ): Observable<ServiceReply<ExpenseCategoryOption[]>> {
     return this.postWithToken('category_list', body);
   }
 
@@ -168,15 +178,17 @@ export class webServicenew {
     return this.postWithToken('category_list', body);
   }
 
-  confirmExpenselistAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  /** The budget check on choosing a category. */
+  confirmExpenselistAPI(body: CategoryCheckRequest): Observable<ServiceReply<BudgetCheckData>> {
     return this.postWithToken('ConfirmExpense', body);
   }
 
-  getConfirmExpenseAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  /** The budget check on a cost or a spread month: the same path as the category check. */
+  getConfirmExpenseAPI(body: CostCheckRequest): Observable<ServiceReply<BudgetCheckData>> {
     return this.postWithToken('ConfirmExpense', body);
   }
 
-  addExpenseAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  addExpenseAPI<T = unknown>(body: AddExpenseRequest): Observable<ServiceReply<T>> {
     return this.postWithToken('AddExpense', body);
   }
 
