@@ -3,6 +3,7 @@ import { accountEndpoints } from './account';
 import { budgetEndpoints } from './budget';
 import { forecastEndpoints } from './forecast';
 import { expenseEndpoints } from './expenses';
+import { expenseLineEndpoints } from './expense-lines';
 import { helpEndpoints } from './help';
 import { m3Endpoints } from './m3';
 import { profileEndpoints } from './profile';
@@ -24,4 +25,5 @@ export const endpoints: Endpoint[] = [
   ...forecastEndpoints,
   ...m3Endpoints,
   ...expenseEndpoints,
+  ...expenseLineEndpoints,
 ];
