@@ -287,6 +287,22 @@ export const routes: Routes = [
         (m) => m.AddExpensePageModule,
       ),
   },
+  {
+    path: 'showExpense',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/expenses/show-expense/show-expense.module').then(
+        (m) => m.ShowExpensePageModule,
+      ),
+  },
+  {
+    path: 'expense-search',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/expenses/expense-search/expense-search.module').then(
+        (m) => m.ExpenseSearchPageModule,
+      ),
+  },
   UNKNOWN_ADDRESS_ROW,
 ];
 
