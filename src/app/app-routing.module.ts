@@ -296,6 +296,12 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'search',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/expenses/search/search.module').then((m) => m.SearchPageModule),
+  },
+  {
     path: 'expense-search',
     canActivate: [AuthGuard],
     loadChildren: () =>

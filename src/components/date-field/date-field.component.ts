@@ -21,7 +21,12 @@ export class DateFieldComponent {
   readonly value = input<Date | null>(null);
   readonly placeholder = input<string>('MM/DD/YYYY');
   readonly withTime = input<boolean>(false);
+  /** The first and last day the calendar offers ("2024-03-05"); no bound when absent. */
+  readonly min = input<string | undefined>(undefined);
+  readonly max = input<string | undefined>(undefined);
   readonly dateChange = output<Date>();
+  /** The calendar was opened (a form may show a missing date's message from then on). */
+  readonly opened = output<void>();
 
   readonly open = signal(false);
   readonly shown = computed(() => formatPickerDate(this.value(), this.withTime()));
@@ -32,6 +37,11 @@ export class DateFieldComponent {
 
   constructor() {
     addIcons({ calendarOutline });
+  }
+
+  show(): void {
+    this.open.set(true);
+    this.opened.emit();
   }
 
   picked(event: Event): void {
