@@ -302,6 +302,14 @@ export const routes: Routes = [
       import('../pages/expenses/search/search.module').then((m) => m.SearchPageModule),
   },
   {
+    path: 'SearchList',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/expenses/search-inner/search-inner.module').then(
+        (m) => m.SearchInnerPageModule,
+      ),
+  },
+  {
     path: 'expense-search',
     canActivate: [AuthGuard],
     loadChildren: () =>
