@@ -296,6 +296,14 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'updateExpense',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/expenses/update-expense/update-expense.module').then(
+        (m) => m.UpdateExpensePageModule,
+      ),
+  },
+  {
     path: 'search',
     canActivate: [AuthGuard],
     loadChildren: () =>
