@@ -363,6 +363,14 @@ describe('ShowExpensePage', () => {
     ]);
   });
 
+  it('sends nothing when opened without its department', () => {
+    const fixture = open({ deptData: JSON.stringify(ROW), hoteloriginal_id: '101' });
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    expect(list.count).toBe(0);
+    expect((fixture.nativeElement as HTMLElement).querySelector('app-empty-state')).not.toBeNull();
+  });
+
   it('reloads on reload while it lives, and not after it is gone', () => {
     const fixture = open(FROM_CATEGORIES);
     const events = TestBed.inject(Events);

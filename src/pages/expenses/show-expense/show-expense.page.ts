@@ -22,6 +22,12 @@ import { webServicenew } from '../../../services/web-servicenew.service';
 import { categoryCard } from './category-card';
 import { listPeriod } from './expense-period';
 
+/** What the screen shows when it was opened without a readable category, department or hotel. */
+export const UNREADABLE_CATEGORY = {
+  title: 'Expenses not available',
+  message: 'These expenses could not be opened. Please go back and choose the category again.',
+};
+
 /** The options of a line the user may still change, and of one they may not. */
 export const LINE_OPTIONS = ['Edit Expense', 'Delete Expense', 'Invoice Progress'];
 export const LOCKED_LINE_OPTIONS = ['Invoice Progress'];
@@ -87,6 +93,7 @@ export class ShowExpensePage {
 
   readonly label: string;
   readonly card;
+  readonly unreadable = UNREADABLE_CATEGORY;
 
   private readonly listLoad = this.requests.latest();
   private readonly deletion = this.requests.action();
@@ -108,11 +115,20 @@ export class ShowExpensePage {
     inject(DestroyRef).onDestroy(stop);
   }
 
+  /** Whether the opener handed over what the list request needs. */
+  get readable(): boolean {
+    return this.deptData !== null && this.departmentId !== null && this.hoteloriginal_id !== null;
+  }
+
   ionViewWillEnter(): void {
     this.setParamFunction();
   }
 
   setParamFunction(): void {
+    if (!this.readable) {
+      this.title.set('Expenses');
+      return;
+    }
     const period = listPeriod(this.constant, { year: this.routeYear, month: this.routeMonth });
     const account = isRecord(this.deptData) ? this.deptData['expenseAccountId'] : undefined;
     this.requestParam = {
