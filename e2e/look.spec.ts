@@ -54,6 +54,8 @@ test.describe('the app look', () => {
   test('every screen of the route table has exactly one header, drawn by the shared one', async ({
     page,
   }) => {
+    // One visit per route row: the table grows with every screen.
+    test.setTimeout(120_000);
     await signInAs(page, 2);
     const paths = routePaths();
     expect(paths.length).toBeGreaterThan(10);
@@ -110,8 +112,9 @@ test.describe('the app look', () => {
     await signInAs(page, 2);
     await standIn.fault('GetUser', { delayMs: 1500 });
     await openInApp(page, '/settings');
-    await expect(page.locator('ion-loading img.app-loader').first()).toBeVisible();
-    const wrapper = page.locator('ion-loading .loading-wrapper').first();
+    // The wrapper of the overlay now showing: an earlier one may still be leaving the page.
+    const wrapper = page.locator('ion-loading .loading-wrapper:has(img.app-loader)').last();
+    await expect(wrapper).toBeVisible();
     const look = await wrapper.evaluate((w) => {
       const style = getComputedStyle(w);
       return { shadow: style.boxShadow, background: style.backgroundColor };

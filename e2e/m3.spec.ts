@@ -91,7 +91,9 @@ test.describe('M3 transfer monitor', () => {
       // The end of the list brings the second page.
       await screen
         .locator('ion-content')
-        .evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+        .evaluate((el) =>
+          (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+        );
       await expect.poll(async () => (await rows.count()) > 20).toBe(true);
       expect(
         (await standIn.requests(kind.path)).map((r) => (r.body as { page: number }).page),

@@ -1,7 +1,19 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test, currentPage, DEMO_USERS, maskSecret } from './support';
+import { expect, test, currentPage, DEMO_USERS, maskSecret, StandInClient } from './support';
 import { signInAs } from './support/session';
+
+/**
+ * A stored role-2 record carries no live token, so the hotel dashboard's own load is answered
+ * with a plain refusal (no session key) and the screen stays. The refusal comes after the
+ * start-up overlay has gone: an overlay closed while another is still opening can leave the
+ * page hidden from assistive technology, which the role-based lookups below rely on.
+ */
+async function refuseDashboardLoads(standIn: StandInClient, times = 2): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    await standIn.fault('Dashboard', { reply: { status: false, message: '' }, delayMs: 1200 });
+  }
+}
 
 const ROLE_2 = {
   userId: DEMO_USERS[2].userId,
@@ -25,16 +37,21 @@ test.describe('start-up and routing', () => {
     expect(periods[0].headers['authorization']).toBeUndefined();
   });
 
-  test('a stored role-2 session lands on its hotel dashboard', async ({ page }) => {
+  test('a stored role-2 session lands on its hotel dashboard', async ({ page, standIn }) => {
+    await refuseDashboardLoads(standIn);
     await page.addInitScript((user) => {
       localStorage.setItem('userData', JSON.stringify(user));
     }, ROLE_2);
     await page.goto('/');
     await page.waitForURL((url) => url.pathname === '/gmdashboard');
-    await expect(currentPage(page).locator('ion-title', { hasText: 'Dashboard' })).toBeVisible();
+    await expect(currentPage(page).locator('ion-title', { hasText: 'Departments' })).toBeVisible();
   });
 
-  test('an address in the wrong letter case leaves the current screen', async ({ page }) => {
+  test('an address in the wrong letter case leaves the current screen', async ({
+    page,
+    standIn,
+  }) => {
+    await refuseDashboardLoads(standIn);
     await page.addInitScript((user) => {
       localStorage.setItem('userData', JSON.stringify(user));
     }, ROLE_2);
@@ -49,7 +66,7 @@ test.describe('start-up and routing', () => {
       window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     });
     await expect.poll(() => new URL(page.url()).pathname).toBe('/gmdashboard');
-    await expect(currentPage(page).locator('ion-title', { hasText: 'Dashboard' })).toBeVisible();
+    await expect(currentPage(page).locator('ion-title', { hasText: 'Departments' })).toBeVisible();
     expect(errors).toEqual([]);
   });
 
@@ -169,7 +186,9 @@ test.describe('footer tab bar', () => {
 
   test('a general manager has all five tabs and the stored pending count on the badge', async ({
     page,
+    standIn,
   }) => {
+    await refuseDashboardLoads(standIn, 3);
     await page.addInitScript((user) => {
       localStorage.setItem('userData', JSON.stringify(user));
       localStorage.setItem('NotificationCount', '0');

@@ -19,6 +19,16 @@ async function openVendorList(page: Page): Promise<void> {
   await expect(currentPage(page).locator('ion-title')).toHaveText('Manage Vendors');
 }
 
+async function openAddExpense(page: Page): Promise<void> {
+  await currentPage(page).getByRole('button', { name: 'Expense' }).tap();
+  await page.waitForURL((url) => url.pathname === '/add-expense');
+}
+
+/** The vendor picker (the screen's own month and date picker is another modal). */
+function picker(page: Page) {
+  return page.locator('ion-modal:not(.picker-modal)');
+}
+
 async function search(page: Page, text: string): Promise<void> {
   const box = currentPage(page).locator('ion-searchbar input');
   await box.fill(text);
@@ -107,25 +117,21 @@ test.describe('vendors', () => {
     await expect(currentPage(page).locator('ion-searchbar input')).toHaveValue('Quayside');
     await expect(cards(page)).toContainText('Quayside Ice Company');
 
-    // Pick it in the picker, as an expense form does.
-    const picked = page.evaluate(() =>
-      (
-        window as unknown as { __e2e: { openVendorPicker(): Promise<unknown> } }
-      ).__e2e.openVendorPicker(),
-    );
-    const modal = page.locator('ion-modal');
+    // Pick it in the picker through the vendor field of Add Expense.
+    await openAddExpense(page);
+    await currentPage(page).locator('#vendor-name').tap();
+    const modal = picker(page);
     await expect(modal.locator('ion-title')).toHaveText('Manage Vendors');
     await expect(modal.locator('ion-menu-button')).toHaveCount(0);
     await expect(modal.locator('ion-fab-button')).toHaveCount(0);
     await modal.locator('ion-searchbar input').fill('Quayside');
     await expect(modal.locator('.vendor-card')).toHaveCount(1);
     await modal.locator('.vendor-card').tap();
-    expect(await picked).toMatchObject({
-      vendorId: (updated.body as { vendorId: number }).vendorId,
-      vendorCompany: 'Quayside Ice Company',
-      vendorNumber: 'V101-900',
-      vendorName: 'Dana Wells',
-    });
+    await expect(currentPage(page).locator('#vendor-name')).toHaveText(
+      'Quayside Ice CompanyV101-900',
+    );
+    // Chosen: the field offers to clear it instead of adding one.
+    await expect(currentPage(page).getByRole('button', { name: 'Remove vendor' })).toBeVisible();
     await expect(modal).toHaveCount(0);
   });
 
@@ -136,17 +142,15 @@ test.describe('vendors', () => {
     await signInAs(page, 2);
     await openVendorList(page);
     await standIn.waitForRequests('vendor/list', 1);
-    const picked = page.evaluate(() =>
-      (
-        window as unknown as { __e2e: { openVendorPicker(): Promise<unknown> } }
-      ).__e2e.openVendorPicker(),
-    );
-    const modal = page.locator('ion-modal');
+    await openAddExpense(page);
+    await currentPage(page).locator('#vendor-name').tap();
+    const modal = picker(page);
     await standIn.waitForRequests('vendor/list', 2);
     await expect(modal.locator('.vendor-card')).toHaveCount(20);
     await modal.locator('ion-searchbar input').fill('abc');
     await modal.getByRole('button', { name: 'Close' }).tap();
-    expect(await picked).toBeNull();
+    await expect(modal).toHaveCount(0);
+    await expect(currentPage(page).locator('#vendor-name')).toHaveText('Enter Vendor');
     await page.waitForTimeout(1800);
     expect(await standIn.requests('vendor/list')).toHaveLength(2);
   });

@@ -4,6 +4,12 @@ import { readdirSync } from 'node:fs';
 
 export { CHROMIUM_ARGS, PHONE, findChromium } from './browser.mjs';
 
+/**
+ * Settings of every production build: the builder's chunk optimisation merges the many small
+ * initial files into a few, so the browser learns of them all from index.html in one round.
+ */
+export const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
 /** Runs a command with inherited output; returns its exit status (1 when it could not start). */
 export function run(command, args, env = {}) {
   console.log(`\n> ${[command, ...args].join(' ')}`);

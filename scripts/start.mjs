@@ -1,10 +1,10 @@
 // `npm start`: builds the demo app and serves it with the stand-in service.
 import { spawn } from 'node:child_process';
-import { run } from './lib.mjs';
+import { BUILD_ENV, run } from './lib.mjs';
 
 const port = process.env.PORT ?? '8100';
 
-if (run('npx', ['ng', 'build', '--configuration', 'demo']) !== 0) {
+if (run('npx', ['ng', 'build', '--configuration', 'demo'], BUILD_ENV) !== 0) {
   console.error('The build failed; nothing to serve.');
   process.exit(1);
 }

@@ -1,7 +1,8 @@
-// `npm test`: lint, unit tests, the production build and the end-to-end tests. Every step runs
+// `npm test`: lint, formatting, type checks of the stand-in and the end-to-end tests, unit tests,
+// the production build and the end-to-end tests. Every step runs
 // even when an earlier one fails; the last line printed is the totals over all test reports.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { findChromium, findFiles, run } from './lib.mjs';
+import { BUILD_ENV, findChromium, findFiles, run } from './lib.mjs';
 
 const REPORTS = 'reports';
 rmSync(REPORTS, { recursive: true, force: true });
@@ -59,9 +60,18 @@ function countPlaywright(step, file, status) {
 
 const env = { NO_COLOR: '1', FORCE_COLOR: '0' };
 
-// 1. Lint: counts no tests, but a failure fails the run.
+// 1. Lint, formatting and the type checks of the folders the app build does not compile: each
+// counts no tests, but a failure fails the run.
 if (run('npm', ['run', 'lint'], env) !== 0) {
   fail('lint');
+}
+if (run('npx', ['prettier', '--check', '.'], env) !== 0) {
+  fail('formatting');
+}
+for (const folder of ['stand-in', 'e2e']) {
+  if (run('npx', ['tsc', '--noEmit', '-p', `${folder}/tsconfig.json`], env) !== 0) {
+    fail(`types (${folder})`);
+  }
 }
 
 // 2. Unit tests of the app (Vitest in jsdom through the Angular builder).
@@ -139,7 +149,7 @@ if (findFiles('stand-in', '.spec.ts').length > 0) {
 }
 
 // 5. The production-optimised build served by the stand-in.
-if (run('npx', ['ng', 'build', '--configuration', 'demo'], env) !== 0) {
+if (run('npx', ['ng', 'build', '--configuration', 'demo'], { ...env, ...BUILD_ENV }) !== 0) {
   fail('build');
 }
 

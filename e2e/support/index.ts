@@ -38,9 +38,15 @@ export function currentPage(page: Page) {
 
 /**
  * Signs in through the sign-in screen as the demo user of a role and waits for its landing
- * screen. Starts from the app's address unless the sign-in screen is already shown.
+ * screen. Starts from the app's address unless the sign-in screen is already shown. Role 1's
+ * portfolio raises its new-requests alert once per run; it is closed with its cancel button,
+ * as a user would, unless `keepAlert` leaves it for the test.
  */
-export async function signInAs(page: Page, role: DemoRole): Promise<void> {
+export async function signInAs(
+  page: Page,
+  role: DemoRole,
+  options: { keepAlert?: boolean } = {},
+): Promise<void> {
   const user = DEMO_USERS[role];
   if (!page.url().includes('/login')) {
     await page.goto('/');
@@ -50,8 +56,15 @@ export async function signInAs(page: Page, role: DemoRole): Promise<void> {
   const password = page.locator('ion-input input[placeholder="Enter Your Password"]');
   await username.fill(user.userName);
   await password.fill(user.password);
+  // The alert is due only while this run has not raised it yet.
+  const alertDue = await page.evaluate(() => localStorage.getItem('isNotificationAlert') === null);
   await page.getByRole('button', { name: 'Sign In' }).tap();
   await page.waitForURL((url) => url.pathname === LANDING[role]);
+  if (role === 1 && alertDue && !options.keepAlert) {
+    const alert = page.locator('ion-alert', { hasText: 'View New Requests?' });
+    await alert.getByRole('button', { name: 'Cancel' }).tap();
+    await expect(alert).toHaveCount(0);
+  }
 }
 
 /** Test with the `standIn` fixture; the stand-in is reset before each test. */

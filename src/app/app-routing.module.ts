@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from '../authguard/auth.guard';
+import { ALL_ROLES, BUDGET_ROLES } from './preload-registry';
+import { RolePreloadingStrategy } from './role-preloading.strategy';
 
 /** The last row: an address that no row names opens nothing and leaves the current screen as it is. */
 export const UNKNOWN_ADDRESS_ROW: Routes[number] = {
@@ -13,29 +15,36 @@ export const UNKNOWN_ADDRESS_ROW: Routes[number] = {
 
 /**
  * The root route table. Paths are exact and case-sensitive; each screen's module is loaded
- * when its route is first opened, and all of them are preloaded after the first navigation.
- * Every screen that needs a signed-in user carries `AuthGuard`. New rows go above the last one.
+ * when its route is first opened, or earlier in the background by `RolePreloadingStrategy` for
+ * the roles named in the row's `data.preload` (`{ roles: [1, 2] }`, plus `signedOut: true` for
+ * screens opened before sign-in and `modal: true` for screens opened as modals; see
+ * `PreloadReach`). Every screen that needs a signed-in user carries `AuthGuard`. New rows go
+ * above the last one.
  */
 export const routes: Routes = [
   {
     path: '',
+    data: { preload: { roles: [], signedOut: true } },
     pathMatch: 'full',
     loadChildren: () => import('./start/start.module').then((m) => m.StartPageModule),
   },
   {
     path: 'dashboard',
+    data: { preload: { roles: [1] } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/budget/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
   },
   {
     path: 'gmdashboard',
+    data: { preload: { roles: [2] } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/budget/gmdashboard/gmdashboard.module').then((m) => m.GMDashboardPageModule),
   },
   {
     path: 'pm-dashboard',
+    data: { preload: { roles: ALL_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/pm-survey/pm-dashboard/pm-dashboard.module').then(
@@ -44,6 +53,7 @@ export const routes: Routes = [
   },
   {
     path: 'pm-survey-dashboard',
+    data: { preload: { roles: ALL_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/pm-survey/pm-survey-dashboard/pm-survey-dashboard.module').then(
@@ -52,17 +62,20 @@ export const routes: Routes = [
   },
   {
     path: 'login',
+    data: { preload: { roles: [], signedOut: true } },
     loadChildren: () =>
       import('../pages/account/login/login.module').then((m) => m.LoginPageModule),
   },
   {
     path: 'settings',
+    data: { preload: { roles: ALL_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/account/settings/settings.module').then((m) => m.SettingsPageModule),
   },
   {
     path: 'customer-support',
+    data: { preload: { roles: ALL_ROLES, signedOut: true } },
     loadChildren: () =>
       import('../pages/account/customer-support/customer-support.module').then(
         (m) => m.CustomerSupportPageModule,
@@ -70,16 +83,19 @@ export const routes: Routes = [
   },
   {
     path: 'guide',
+    data: { preload: { roles: ALL_ROLES, signedOut: true } },
     loadChildren: () =>
       import('../pages/account/guide/guide.module').then((m) => m.GuidePageModule),
   },
   {
     path: 'help',
+    data: { preload: { roles: ALL_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () => import('./pages/help/help.module').then((m) => m.HelpPageModule),
   },
   {
     path: 'web-view-show-page',
+    data: { preload: { roles: ALL_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('./web-view-show-page/web-view-show-page.module').then(
@@ -88,6 +104,7 @@ export const routes: Routes = [
   },
   {
     path: 'web-view-show-page2',
+    data: { preload: { roles: ALL_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('./web-view-show-page2/web-view-show-page2.module').then(
@@ -96,12 +113,14 @@ export const routes: Routes = [
   },
   {
     path: 'profile',
+    data: { preload: { roles: ALL_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/account/profile/profile.module').then((m) => m.ProfilePageModule),
   },
   {
     path: 'edit-profile',
+    data: { preload: { roles: ALL_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/account/edit-profile/edit-profile.module').then(
@@ -110,6 +129,7 @@ export const routes: Routes = [
   },
   {
     path: 'forgotpassword',
+    data: { preload: { roles: [], signedOut: true } },
     loadChildren: () =>
       import('../pages/account/forgotpassword/forgot-password.module').then(
         (m) => m.ForgotPasswordPageModule,
@@ -117,6 +137,7 @@ export const routes: Routes = [
   },
   {
     path: 'change-password',
+    data: { preload: { roles: ALL_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/account/change-password/change-password.module').then(
@@ -125,6 +146,7 @@ export const routes: Routes = [
   },
   {
     path: 'vendor-list',
+    data: { preload: { roles: BUDGET_ROLES, modal: true } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/expenses/vendor-list/vendor-list.module').then(
@@ -133,18 +155,21 @@ export const routes: Routes = [
   },
   {
     path: 'add-vendor',
+    data: { preload: { roles: BUDGET_ROLES, modal: true } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/expenses/add-vendor/add-vendor.module').then((m) => m.AddVendorPageModule),
   },
   {
     path: 'vendor',
+    data: { preload: { roles: BUDGET_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../helper/vendor/vendor.module').then((m) => m.VendorComponentModule),
   },
   {
     path: 'relloacate-amount',
+    data: { preload: { roles: BUDGET_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../models/relloacate-amount/relloacate-amount.module').then(
@@ -153,6 +178,7 @@ export const routes: Routes = [
   },
   {
     path: 'invoiceProgress',
+    data: { preload: { roles: BUDGET_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/expenses/invoice-progress/invoice-progress.module').then(
@@ -161,6 +187,7 @@ export const routes: Routes = [
   },
   {
     path: 'expense-progress',
+    data: { preload: { roles: BUDGET_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/capital/expense-progress/expense-progress.module').then(
@@ -169,6 +196,7 @@ export const routes: Routes = [
   },
   {
     path: 'modul-view-progress-new',
+    data: { preload: { roles: [] } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../models/modul-view-progress-new/modul-view-progress-new.module').then(
@@ -177,6 +205,7 @@ export const routes: Routes = [
   },
   {
     path: 'update-forecast',
+    data: { preload: { roles: BUDGET_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/budget/update-forecast/update-forecast.module').then(
@@ -185,6 +214,7 @@ export const routes: Routes = [
   },
   {
     path: 'dashboard-pm',
+    data: { preload: { roles: [] } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/pm-survey/dashboard-pm/dashboard-pm.module').then(
@@ -193,12 +223,14 @@ export const routes: Routes = [
   },
   {
     path: 'rmdashboard',
+    data: { preload: { roles: [1] } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/budget/rmdashboard/rmdashboard.module').then((m) => m.RMDashboardPageModule),
   },
   {
     path: 'expenseCategories',
+    data: { preload: { roles: BUDGET_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/expenses/expense-categories/expense-categories.module').then(
@@ -207,12 +239,14 @@ export const routes: Routes = [
   },
   {
     path: 'department',
+    data: { preload: { roles: [] } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/expenses/department/department.module').then((m) => m.DepartmentPageModule),
   },
   {
     path: 'm3-export-invoice',
+    data: { preload: { roles: BUDGET_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/m3/m3-transfer-summary/m3-export-invoice.module').then(
@@ -221,6 +255,7 @@ export const routes: Routes = [
   },
   {
     path: 'm3-export-capital-invoices',
+    data: { preload: { roles: BUDGET_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/m3/m3-transfer-summary/m3-export-capital-invoices.module').then(
@@ -229,6 +264,7 @@ export const routes: Routes = [
   },
   {
     path: 'export-invoice-list',
+    data: { preload: { roles: BUDGET_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/m3/m3-day-invoices/export-invoice-list.module').then(
@@ -237,6 +273,7 @@ export const routes: Routes = [
   },
   {
     path: 'export-capital-invoices-list',
+    data: { preload: { roles: BUDGET_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/m3/m3-day-invoices/export-capital-invoices-list.module').then(
@@ -246,6 +283,7 @@ export const routes: Routes = [
   // Sample-content screens: no request, no session needed, reached by their address only.
   {
     path: 'export-invoices',
+    data: { preload: { roles: [] } },
     loadChildren: () =>
       import('../pages/m3/export-invoices/export-invoices.module').then(
         (m) => m.ExportInvoicesPageModule,
@@ -253,6 +291,7 @@ export const routes: Routes = [
   },
   {
     path: 'export-invoice-inner',
+    data: { preload: { roles: [] } },
     loadChildren: () =>
       import('../pages/m3/export-invoice-inner/export-invoice-inner.module').then(
         (m) => m.ExportInvoiceInnerPageModule,
@@ -260,6 +299,7 @@ export const routes: Routes = [
   },
   {
     path: 'report-budget',
+    data: { preload: { roles: [] } },
     loadChildren: () =>
       import('../pages/reports/report-budget/report-budget.module').then(
         (m) => m.ReportBudgetPageModule,
@@ -267,6 +307,7 @@ export const routes: Routes = [
   },
   {
     path: 'search-invoices',
+    data: { preload: { roles: [] } },
     loadChildren: () =>
       import('../pages/reports/search-invoices/search-invoices.module').then(
         (m) => m.SearchInvoicesPageModule,
@@ -274,6 +315,7 @@ export const routes: Routes = [
   },
   {
     path: 'search-invoices-results',
+    data: { preload: { roles: [] } },
     loadChildren: () =>
       import('../pages/reports/search-invoices-results/search-invoices-results.module').then(
         (m) => m.SearchInvoicesResultsPageModule,
@@ -281,6 +323,7 @@ export const routes: Routes = [
   },
   {
     path: 'add-expense',
+    data: { preload: { roles: BUDGET_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/expenses/add-expense/add-expense.module').then(
@@ -329,7 +372,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: RolePreloadingStrategy })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,30 +1,31 @@
-import { Component, OnInit, ViewChild, ViewEncapsulation, inject, signal } from '@angular/core';
+import {
+  Component,
+  OnInit,
+  Type,
+  ViewChild,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import {
-  chevronDown,
-  chevronUp,
-  closeCircleOutline,
-  constructOutline,
-  walletOutline,
-} from 'ionicons/icons';
 
 import { NoInternetConnectionPage } from '../helper/no-internet-connection/no-internet-connection.page';
-import { landingRoute, sameRole } from '../helper/roles';
+import { defer, from, switchMap } from 'rxjs';
+
 import { Constant } from '../services/constant.service';
-import { CredentialStore } from '../services/credential-store.service';
-import { Events } from '../services/events.service';
+import { EventTopic, EventTopics } from '../services/event-topics';
+import { EventHandler, Events } from '../services/events.service';
 import { LocalStore } from '../services/local-store.service';
 import { NativeShell } from '../services/native-shell.service';
 import { NetworkProviderService } from '../services/network-provider.service';
 import { OverlayLoader } from '../services/overlay-loader.service';
-import { RequestSequence } from '../services/request-sequence.service';
+import { screenRequests } from '../services/screen-requests';
 import { UserData } from '../services/service-reply';
 import { SessionEnd } from '../services/session-end.service';
+import { Session, dashboardRoute } from '../services/session.service';
 import { StartupState } from '../services/startup-state.service';
 import { SystemBrowser, webHostRoot } from '../services/system-browser.service';
 import { webServicenew } from '../services/web-servicenew.service';
@@ -38,6 +39,8 @@ import {
   showsBudgetSegment,
   trimBudgetPages,
 } from './menu-pages';
+import { IdleScheduler } from './role-preloading.strategy';
+import { registerShellIcons } from './shell-icons';
 
 type PeriodListState = 'idle' | 'loading' | 'done' | 'failed';
 
@@ -58,19 +61,19 @@ export class AppComponent implements OnInit {
   private readonly platform = inject(Platform);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
-  private readonly modalCtrl = inject(ModalController);
   private readonly overlays = inject(OverlayLoader);
   private readonly events = inject(Events);
   private readonly store = inject(LocalStore);
-  private readonly credentials = inject(CredentialStore);
+  private readonly session = inject(Session);
   private readonly constant = inject(Constant);
   private readonly service = inject(webServicenew);
-  private readonly sequence = inject(RequestSequence);
+  private readonly requests = screenRequests();
   private readonly network = inject(NetworkProviderService);
   private readonly native = inject(NativeShell);
   private readonly browser = inject(SystemBrowser);
   private readonly sessionEnd = inject(SessionEnd);
   private readonly startup = inject(StartupState);
+  private readonly idle = inject(IdleScheduler);
 
   @ViewChild(IonRouterOutlet) routerOutlet?: IonRouterOutlet;
 
@@ -92,8 +95,13 @@ export class AppComponent implements OnInit {
   lastTimeBackPress = 0;
   timePeriodToExit = 2000;
 
-  /** True while "user/logout" is under way, so a second tap cannot send it again. */
-  readonly signingOut = signal(false);
+  /** The side menu's body, fetched once a user is signed in. */
+  readonly menuBody = signal<Type<unknown> | null>(null);
+  private menuBodyLoading = false;
+
+  /** "user/logout": a second tap while it is under way sends nothing. */
+  private readonly signOut = this.requests.action();
+  readonly signingOut = this.signOut.busy;
 
   private readonly attached = new Set<string>();
   private periodList: PeriodListState = 'idle';
@@ -103,7 +111,7 @@ export class AppComponent implements OnInit {
   private internetModalOpening = false;
 
   constructor() {
-    addIcons({ walletOutline, constructOutline, chevronUp, chevronDown, closeCircleOutline });
+    registerShellIcons();
     this.initializeApp();
     this.startup.onRetry(() => this.retryStartup());
   }
@@ -149,7 +157,7 @@ export class AppComponent implements OnInit {
       this.periodList = 'failed';
       this.startup.failed.set(true);
     };
-    this.sequence.run(this.service.DateFilterApi(), {
+    this.requests.run(this.service.DateFilterApi(), {
       overlay: 'LoadingPresent2',
       toastOnSuccess: false,
       success: (reply) => {
@@ -239,7 +247,9 @@ export class AppComponent implements OnInit {
     this.internetModalOpening = true;
     try {
       // Only a reconnection closes it: not Escape, a backdrop tap or the back button.
-      const modal = await this.modalCtrl.create({
+      const modal = await (
+        await this.overlays.modal()
+      ).create({
         component: NoInternetConnectionPage,
         backdropDismiss: false,
       });
@@ -258,7 +268,7 @@ export class AppComponent implements OnInit {
   /** The session check: the stored user decides the root. */
   CheckLoginSession(): void {
     this.routed = true;
-    const user = this.constant.getUserData();
+    const user = this.session.user();
     if (!user) {
       void this.nav.navigateRoot('/login');
       void this.menu.enable(false);
@@ -267,7 +277,8 @@ export class AppComponent implements OnInit {
     this.userdata = user;
     this.profileimg = this.pictureAddress(user);
     void this.menu.enable(true);
-    const root = landingRoute(user.roleId);
+    this.loadMenuBody();
+    const root = this.session.landingRoute(user.roleId);
     if (root) {
       void this.nav.navigateRoot(root);
     }
@@ -310,11 +321,7 @@ export class AppComponent implements OnInit {
 
   budgetSegmentClick(): void {
     this.activeSegment = 'budgetModule';
-    const root = sameRole(this.userdata.roleId, 1)
-      ? '/dashboard'
-      : sameRole(this.userdata.roleId, 2)
-        ? '/gmdashboard'
-        : null;
+    const root = dashboardRoute(this.userdata.roleId);
     if (root) {
       void this.nav.navigateRoot(root);
       void this.menu.close();
@@ -369,14 +376,14 @@ export class AppComponent implements OnInit {
     void this.menu.close();
   }
 
-  private onMenuData(payload: unknown): void {
+  private onMenuData(payload: EventTopics['menudata'] | undefined): void {
     if (payload === undefined || payload === null) {
       return;
     }
     this.pages = addHotelPages(this.pages);
   }
 
-  private onMenuDataHide(payload: unknown): void {
+  private onMenuDataHide(payload: EventTopics['menudatahide'] | undefined): void {
     if (payload === undefined || payload === null) {
       return;
     }
@@ -384,16 +391,36 @@ export class AppComponent implements OnInit {
     this.pageActiveMethod();
   }
 
-  private onUserLoggedIn(payload: unknown): void {
+  private onUserLoggedIn(payload: EventTopics['userloggedin'] | undefined): void {
     if (payload === undefined || payload === null) {
       return;
     }
     // The header follows what was stored, not the payload.
-    const user = this.constant.getUserData();
+    const user = this.session.user();
     this.userdata = user ?? {};
     this.profileimg = user ? this.pictureAddress(user) : '';
     this.initializeApp();
     this.pageActiveMethod();
+    if (user) {
+      this.loadMenuBody();
+    }
+  }
+
+  /** Fetches the menu's body once; a failed fetch is tried again at the next sign-in. */
+  private loadMenuBody(): void {
+    if (this.menuBodyLoading || this.menuBody()) {
+      return;
+    }
+    this.menuBodyLoading = true;
+    // Drawn once the thread is idle: the landing screen that a sign-in opens comes first, and
+    // the menu cannot be opened before that screen shows.
+    void Promise.all([import('./menu-body/menu-body.component'), this.idle.idle()]).then(
+      ([m]) => {
+        this.menuBodyLoading = false;
+        this.menuBody.set(m.MenuBodyComponent);
+      },
+      () => (this.menuBodyLoading = false),
+    );
   }
 
   private pictureAddress(user: Partial<UserData>): string {
@@ -461,35 +488,32 @@ export class AppComponent implements OnInit {
    * who cannot reach the service, or whom the service refuses, can still sign out.
    */
   async onLogoutApiFunction(): Promise<void> {
-    if (this.signingOut()) {
-      return;
-    }
-    const user = this.constant.getUserData();
+    const user = this.session.user();
     if (!user) {
       // Nobody is stored (after an expiry): there is no session to tell the service about.
       await this.finishSignOut();
       return;
     }
     this.userdata = user;
-    this.signingOut.set(true);
-    const token = await this.credentials.get('v_access_token');
     const done = () => void this.finishSignOut();
-    this.sequence.run(
-      this.service.onLogoutApi({
-        userLogId: user.userId,
-        userId: user.userId,
-        v_access_token: token,
-      }),
-      {
-        overlay: 'LoadingPresent',
-        busy: this.signingOut,
-        // Every reply ends the session here: its message is toasted and its status_key is not
-        // handed on, so a refusal does not also run the expiry.
-        accepted: () => true,
-        success: done,
-        failure: done,
-      },
+    // The token is read when the request goes, so the action is under way from the tap on.
+    const request = defer(() => from(this.session.storedToken())).pipe(
+      switchMap((token) =>
+        this.service.onLogoutApi({
+          userLogId: user.userId,
+          userId: user.userId,
+          v_access_token: token,
+        }),
+      ),
     );
+    this.signOut.run(request, {
+      overlay: 'LoadingPresent',
+      // Every reply ends the session here: its message is toasted and its status_key is not
+      // handed on, so a refusal does not also run the expiry.
+      accepted: () => true,
+      success: done,
+      failure: done,
+    });
   }
 
   private async finishSignOut(): Promise<void> {
@@ -500,7 +524,7 @@ export class AppComponent implements OnInit {
   }
 
   /** The service ended the session: the session entries go and sign-in becomes the root. */
-  private async onLogoutSession(payload: unknown): Promise<void> {
+  private async onLogoutSession(payload: EventTopics['LogoutSession'] | undefined): Promise<void> {
     if (payload === undefined || payload === null) {
       return;
     }
@@ -517,7 +541,7 @@ export class AppComponent implements OnInit {
   }
 
   /** Attaches a handler for the run; a topic already handled keeps its one handler. */
-  private attach(topic: string, handler: (payload: unknown) => void): void {
+  private attach<K extends EventTopic>(topic: K, handler: EventHandler<EventTopics[K]>): void {
     if (this.attached.has(topic)) {
       return;
     }

@@ -3,53 +3,39 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { ManageTeamsEditDeleteComponent } from '../components/manage-teams-edit-delete/manage-teams-edit-delete.component';
-import { GetMediaHelper } from '../helper/get-media/get-media.helper';
 import { NoInternetConnectionPageModule } from '../helper/no-internet-connection/no-internet-connection.module';
-import { UpdateAppPageModule } from '../helper/update-app/update-app.module';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 
+/**
+ * Only what start-up shows is here. The side menu's body, the modal and popover screens (media
+ * modal, option list, update notice) and the overlay controllers are fetched on first use or
+ * preloaded once the app has settled (see `RolePreloadingStrategy` and `PRELOAD_MODALS`). The
+ * no-connection screen stays: it must open when the connection has just gone.
+ */
 @NgModule({
-  declarations: [AppComponent, ManageTeamsEditDeleteComponent, GetMediaHelper],
+  declarations: [AppComponent],
   imports: [
     BrowserModule,
     AppRoutingModule,
+    NgComponentOutlet,
     IonApp,
     IonSplitPane,
     IonMenu,
-    IonContent,
     IonRouterOutlet,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonHeader,
-    IonFooter,
-    IonIcon,
-    IonSegment,
-    IonSegmentButton,
     NoInternetConnectionPageModule,
-    UpdateAppPageModule,
-    // Screen modules whose screens open as modals without loading go here.
+    // Screen modules whose screens open as modals are listed in PRELOAD_MODALS instead.
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),

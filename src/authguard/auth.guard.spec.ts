@@ -1,11 +1,17 @@
 import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AuthGuard } from './auth.guard';
 
 describe('AuthGuard', () => {
   const roots: string[] = [];
-  let guard: AuthGuard;
+  const guard = {
+    canActivate: () =>
+      TestBed.runInInjectionContext(() =>
+        AuthGuard({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
+      ),
+  };
 
   beforeEach(() => {
     roots.length = 0;
@@ -18,7 +24,6 @@ describe('AuthGuard', () => {
         },
       ],
     });
-    guard = TestBed.inject(AuthGuard);
   });
 
   afterEach(() => localStorage.clear());

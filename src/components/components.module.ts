@@ -20,9 +20,10 @@ import { EmptyStateComponent } from './empty-state/empty-state.component';
 import { FieldBlockModule } from './field-block/field-block.module';
 import { FooterComponent } from './footer/footer.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
+import { ProgressRingComponent } from './progress-ring/progress-ring.component';
 import { PromptMessageComponent } from './prompt-message/prompt-message.component';
 
-/** Shared components that screens place in their layouts: the page header, the field block, the empty state, the footer tab bar and two placeholders. */
+/** Shared components that screens place in their layouts: the page header, the field block, the empty state, the footer tab bar, the progress ring and two placeholders. */
 @NgModule({
   declarations: [
     FooterComponent,
@@ -31,6 +32,7 @@ import { PromptMessageComponent } from './prompt-message/prompt-message.componen
     PageHeaderComponent,
     EmptyStateComponent,
     BudgetTableComponent,
+    ProgressRingComponent,
   ],
   imports: [
     FieldBlockModule,
@@ -57,6 +59,7 @@ import { PromptMessageComponent } from './prompt-message/prompt-message.componen
     EmptyStateComponent,
     FieldBlockModule,
     BudgetTableComponent,
+    ProgressRingComponent,
   ],
 })
 export class ComponentsModule {}

@@ -4,6 +4,4 @@ export const environment = {
   serviceHost: '',
   webHost: '',
   storeAppId: 'com.hotelgroup.budgetpm',
-  /** Lets the end-to-end tests open the modal screens whose openers are not built yet. */
-  e2eHooks: true,
 };

@@ -10,5 +10,4 @@ export const environment = {
   webHost: 'https://web.hotel-group.example/',
   /** The app's identifier in the app stores, opened by the update notice. */
   storeAppId: 'com.hotelgroup.budgetpm',
-  e2eHooks: false,
 };

@@ -1,4 +1,4 @@
-import { FormBuilder, FormGroup } from '@angular/forms';
+import { FormBuilder, FormControl, FormGroup } from '@angular/forms';
 
 import {
   FieldMessage,
@@ -10,8 +10,14 @@ import {
 import { ChangePasswordRequest } from '../services/api/account.models';
 
 /** The form: current password, new password and its confirmation. */
-export function changePasswordForm(fb: FormBuilder): FormGroup {
-  const form = fb.group({
+export type PasswordForm = FormGroup<{
+  old_password: FormControl<string>;
+  new_password: FormControl<string>;
+  cofpassword: FormControl<string>;
+}>;
+
+export function changePasswordForm(fb: FormBuilder): PasswordForm {
+  const form = fb.nonNullable.group({
     old_password: ['', passwordValidators()],
     new_password: ['', passwordValidators()],
     cofpassword: ['', [requiredValidator, equalto('new_password')]],

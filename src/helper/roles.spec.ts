@@ -1,4 +1,4 @@
-import { isRole, landingRoute, sameRole } from './roles';
+import { isRole, sameRole } from './roles';
 
 describe('roles', () => {
   it.each([
@@ -17,17 +17,5 @@ describe('roles', () => {
   it('matches any of several roles', () => {
     expect(isRole('6', 5, 6, 7)).toBe(true);
     expect(isRole(3, 5, 6, 7)).toBe(false);
-  });
-
-  it.each([
-    [1, '/dashboard'],
-    ['2', '/gmdashboard'],
-    [5, '/pm-dashboard'],
-    ['6', '/pm-dashboard'],
-    [7, '/pm-dashboard'],
-    [3, null],
-    [undefined, null],
-  ])('role %j lands on %j', (roleId, route) => {
-    expect(landingRoute(roleId)).toBe(route);
   });
 });

@@ -22,20 +22,3 @@ export function isRole(roleId: unknown, ...roles: number[]): boolean {
 
 /** The preventive-maintenance roles. */
 export const PM_ROLES: readonly number[] = [5, 6, 7];
-
-/**
- * The landing screen of a role: "/dashboard" for role 1, "/gmdashboard" for role 2,
- * "/pm-dashboard" for the PM roles; null for a role without one.
- */
-export function landingRoute(roleId: unknown): string | null {
-  if (sameRole(roleId, 1)) {
-    return '/dashboard';
-  }
-  if (sameRole(roleId, 2)) {
-    return '/gmdashboard';
-  }
-  if (isRole(roleId, ...PM_ROLES)) {
-    return '/pm-dashboard';
-  }
-  return null;
-}

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { Constant, LOGOUT_SESSION_PAYLOAD } from './constant.service';
+import { Constant, LOGOUT_SESSION_PAYLOAD, releaseHiddenPage } from './constant.service';
 import { Events } from './events.service';
 import { TransportFailure } from './service-reply';
 
@@ -237,5 +237,23 @@ describe('Constant formatters', () => {
     expect(constant.getstatus('4')).toBe('4 - Out Of Order');
     expect(constant.isValidEmail('jane@example.com')).toBe(true);
     expect(constant.currentYear()).toBe(new Date().getFullYear());
+  });
+});
+
+describe('releaseHiddenPage', () => {
+  afterEach(() => (document.body.innerHTML = ''));
+
+  it.each([
+    ['no overlay is left', '', null],
+    [
+      'only a closed inline overlay is left',
+      '<ion-modal class="overlay-hidden"></ion-modal>',
+      null,
+    ],
+    ['an alert is still up', '<ion-alert></ion-alert>', 'true'],
+  ])('shows the page again when %s', (_case, overlays, hidden) => {
+    document.body.innerHTML = `<ion-router-outlet aria-hidden="true"></ion-router-outlet>${overlays}`;
+    releaseHiddenPage(document);
+    expect(document.querySelector('ion-router-outlet')!.getAttribute('aria-hidden')).toBe(hidden);
   });
 });

@@ -1,11 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { environment } from '../environments/environment';
 import { Events } from './events.service';
-import { LocalStore } from './local-store.service';
 import { OverlayLoader } from './overlay-loader.service';
 import { DateFilterYear, TransportFailure, UserData, failureWasToasted } from './service-reply';
+import { Session } from './session.service';
 import { formatDayMonthYear, formatMonthYear, localYear } from '../helper/date-format';
 import { isValidEmail } from '../helper/email';
 import { formatMoney } from '../helper/money-format';
@@ -53,10 +52,9 @@ export interface VersionUpdateData {
  */
 @Injectable({ providedIn: 'root' })
 export class Constant {
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly overlayLoader = inject(OverlayLoader);
   private readonly events = inject(Events);
-  private readonly store = inject(LocalStore);
+  private readonly session = inject(Session);
 
   // Build settings.
   readonly APP_VERSION = '5';
@@ -76,15 +74,32 @@ export class Constant {
   passonnotes_back = false;
   VERSION_UPDATE_DATA: VersionUpdateData | null = null;
 
+  constructor() {
+    watchOverlayDismissals();
+  }
+
   /** Loading overlays in the order they were asked for; the last open one is the top-most. */
   private readonly overlays: LoadingOverlay[] = [];
 
   LoadingPresent(): Promise<void> {
-    return this.presentLoading(LOADING_SELF_CLOSE_MS);
+    return this.openLoading(LOADING_SELF_CLOSE_MS).presented;
   }
 
   LoadingPresent2(): Promise<void> {
-    return this.presentLoading(0);
+    return this.openLoading(0).presented;
+  }
+
+  /**
+   * Shows the overlay of `LoadingPresent` (or of `LoadingPresent2`) and hands back the one way
+   * to close that overlay. A caller that runs beside others (two requests under way) closes its
+   * own overlay this way, not whichever one is on top. `LoadingHide` still sees it as any other.
+   */
+  openOverlay(kind: LoadingKind): OverlayHandle {
+    const entry = this.openLoading(kind === 'LoadingPresent' ? LOADING_SELF_CLOSE_MS : 0);
+    return {
+      presented: entry.presented,
+      close: () => (entry.closing ? entry.closed : this.closeOverlay(entry)),
+    };
   }
 
   LoadingHide(): Promise<void> {
@@ -115,8 +130,16 @@ export class Constant {
     }
   }
 
-  Logout(failure?: TransportFailure): void {
-    void this.LoadingHide();
+  /**
+   * The transport-failure step of the request sequence. It closes the top-most overlay, unless
+   * the caller names the overlay that is its own (`null`: it opened none).
+   */
+  Logout(failure?: TransportFailure, overlay: OverlayHandle | null | 'top' = 'top'): void {
+    if (overlay === 'top') {
+      void this.LoadingHide();
+    } else {
+      void overlay?.close();
+    }
     // No reply, a body that is not JSON, or a status without a toast of its own: without
     // this the screen would stay as it was and the user would not know the request failed.
     if (!failureWasToasted(failure)) {
@@ -136,11 +159,9 @@ export class Constant {
     }
   }
 
+  /** The stored user record; `Session` owns it, this stays for the callers that read it here. */
   getUserData(): UserData | null {
-    const record = this.store.getJson<unknown>('userData');
-    return record && typeof record === 'object' && !Array.isArray(record)
-      ? (record as UserData)
-      : null;
+    return this.session.user();
   }
 
   dateFormat(value: Date | string): string {
@@ -197,9 +218,11 @@ export class Constant {
     return undefined;
   }
 
-  private async presentLoading(selfCloseMs: number): Promise<void> {
+  /** Puts a new overlay on the stack at once (so a hide finds it) and starts building it. */
+  private openLoading(selfCloseMs: number): LoadingOverlay {
     let markClosed: () => void = () => undefined;
     const entry: LoadingOverlay = {
+      presented: Promise.resolve(),
       element: null,
       shown: false,
       closing: false,
@@ -215,8 +238,19 @@ export class Constant {
       },
     };
     this.overlays.push(entry);
+    entry.presented = this.presentLoading(entry, selfCloseMs);
+    return entry;
+  }
+
+  private async presentLoading(entry: LoadingOverlay, selfCloseMs: number): Promise<void> {
     try {
-      const element = await this.loadingCtrl.create({
+      const loadingCtrl = await this.overlayLoader.loading();
+      if (entry.closing) {
+        // Hidden before the overlay's code had arrived: nothing needs showing.
+        entry.markClosed();
+        return;
+      }
+      const element = await loadingCtrl.create({
         cssClass: 'loading-class',
         spinner: null,
         backdropDismiss: false,
@@ -229,7 +263,7 @@ export class Constant {
       void element.onDidDismiss().then(() => {
         if (!entry.dismissing) {
           entry.markClosed();
-          exposeScreenWhenNoOverlay(document, element);
+          releaseHiddenPage(document, element);
         }
       });
       await element.present();
@@ -268,11 +302,23 @@ export class Constant {
       // Already gone.
     }
     entry.markClosed();
-    exposeScreenWhenNoOverlay(document, entry.element);
+    releaseHiddenPage(document, entry.element);
   }
 }
 
+export type LoadingKind = 'LoadingPresent' | 'LoadingPresent2';
+
+/** One overlay of one caller: closing it closes that overlay and no other. */
+export interface OverlayHandle {
+  /** Settles once the overlay shows (or could not be built). */
+  readonly presented: Promise<void>;
+  /** Closes this overlay (at once, or as soon as it shows); settles once it has left the screen. */
+  close(): Promise<void>;
+}
+
 interface LoadingOverlay {
+  /** Settles once the overlay shows, or could not be built. */
+  presented: Promise<void>;
   element: HTMLIonLoadingElement | null;
   /** Present has completed. */
   shown: boolean;
@@ -308,18 +354,45 @@ const SCREEN_HIDING_OVERLAYS =
   'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker, ion-popover';
 
 /**
- * Ionic hides the router outlet from screen readers while an overlay shows and exposes it again
- * only when the overlay closing is the last one presented. Two loading overlays whose closings
- * overlap (a quick reply while another request's overlay leaves) can each see the other and
- * leave the outlet hidden until some later overlay. Once one of ours has closed and no other
- * overlay remains, the screen is exposed again.
+ * Shows the page to assistive technology again once no blocking overlay is left. Ionic hides the
+ * router outlet while an overlay shows and exposes it again only when the overlay closing is the
+ * last one presented: when two overlays close at about the same time (a quick reply while another
+ * request's overlay leaves, or an alert opening as a loading overlay closes) each sees the other
+ * still open and neither exposes the page, which leaves every control of it unreachable.
+ * `closed`: an overlay that is leaving but may not be marked hidden yet.
  */
-export function exposeScreenWhenNoOverlay(doc: Document, closed?: Element | null): void {
+export function releaseHiddenPage(
+  doc: Document | undefined = globalThis.document,
+  closed?: Element | null,
+): void {
+  if (!doc) {
+    return;
+  }
   const stillShown = Array.from(doc.querySelectorAll(SCREEN_HIDING_OVERLAYS)).some(
     (overlay) => overlay !== closed && !overlay.classList.contains('overlay-hidden'),
   );
   if (!stillShown) {
     doc.querySelector('ion-router-outlet')?.removeAttribute('aria-hidden');
+  }
+}
+
+const OVERLAY_DISMISSED = [
+  'ionAlertDidDismiss',
+  'ionActionSheetDidDismiss',
+  'ionLoadingDidDismiss',
+  'ionModalDidDismiss',
+  'ionPopoverDidDismiss',
+];
+let watchingDismissals = false;
+
+/** After every overlay has gone, the page is checked once the overlay has left the document. */
+function watchOverlayDismissals(): void {
+  if (watchingDismissals || typeof document === 'undefined') {
+    return;
+  }
+  watchingDismissals = true;
+  for (const name of OVERLAY_DISMISSED) {
+    document.addEventListener(name, () => setTimeout(() => releaseHiddenPage(), 0));
   }
 }
 

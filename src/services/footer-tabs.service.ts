@@ -1,10 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { sameRole } from '../helper/roles';
-import { Constant } from './constant.service';
 import { Events } from './events.service';
 import { LocalStore } from './local-store.service';
+import { Session, dashboardRoute } from './session.service';
 
 /** The five tabs of the footer, left to right. */
 export type FooterTab = 'dashboard' | 'expense' | 'vendor' | 'search' | 'notification';
@@ -38,13 +37,7 @@ const MENU_TABS: Record<string, FooterTab> = {
 
 /** The role's dashboard: "/dashboard" for role 1, "/gmdashboard" for role 2, none otherwise. */
 export function dashboardRoot(roleId: unknown): string | null {
-  if (sameRole(roleId, 1)) {
-    return '/dashboard';
-  }
-  if (sameRole(roleId, 2)) {
-    return '/gmdashboard';
-  }
-  return null;
+  return dashboardRoute(roleId);
 }
 
 /** The tab a `menuactive` payload picks: by the entry's title; none for "edit-profile". */
@@ -73,7 +66,7 @@ export function isFooterTab(value: unknown): value is FooterTab {
 export class FooterTabs {
   private readonly events = inject(Events);
   private readonly store = inject(LocalStore);
-  private readonly constant = inject(Constant);
+  private readonly session = inject(Session);
   private readonly nav = inject(NavController);
   private started = false;
 
@@ -122,6 +115,6 @@ export class FooterTabs {
       return;
     }
     // The signed-in user's role decides the dashboard, not the payload's text.
-    this.open('dashboard', this.constant.getUserData()?.roleId);
+    this.open('dashboard', this.session.user()?.roleId);
   }
 }

@@ -1,19 +1,21 @@
 import { Injectable, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
 
-import {
-  ManageTeamsEditDeleteComponent,
-  OptionListResult,
-} from '../components/manage-teams-edit-delete/manage-teams-edit-delete.component';
+import type { OptionListResult } from '../components/manage-teams-edit-delete/manage-teams-edit-delete.component';
+import { OverlayLoader } from './overlay-loader.service';
 
 /** Opens the option-list popover beside the tapped control and reports the chosen text. */
 @Injectable({ providedIn: 'root' })
 export class OptionListService {
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly overlays = inject(OverlayLoader);
 
   /** The tapped option's text, or null when the popover was closed without a choice. */
   async choose(options: string[], event?: Event): Promise<string | null> {
-    const popover = await this.popoverCtrl.create({
+    // The popover's module is fetched on first use (the preloader fetches it once settled).
+    const [popoverCtrl, { ManageTeamsEditDeleteComponent }] = await Promise.all([
+      this.overlays.popover(),
+      import('../components/manage-teams-edit-delete/manage-teams-edit-delete.module'),
+    ]);
+    const popover = await popoverCtrl.create({
       component: ManageTeamsEditDeleteComponent,
       componentProps: { arrayoflist: options },
       event,

@@ -166,4 +166,70 @@ describe('PagedList', () => {
     other.first();
     expect(seen).not.toHaveBeenCalled();
   });
+  describe('options of a list', () => {
+    function optioned(
+      config: Partial<ConstructorParameters<typeof PagedList<number[], number>>[1]>,
+    ) {
+      const requests = new ScreenRequests(TestBed.inject(RequestSequence), screen.destroyRef);
+      return new PagedList<number[], number>(requests, {
+        pageSize: 10,
+        load: (page): Observable<Reply> => {
+          asked.push(page);
+          const reply = new Subject<Reply>();
+          replies.push(reply);
+          return reply;
+        },
+        rows: (reply) => reply.data,
+        ...config,
+      });
+    }
+
+    it('keeps the rows and paging of a refused first page when asked to', () => {
+      const keeping = optioned({ keepRowsOnRefusal: true });
+      keeping.first();
+      answer(0, { status: true, data: rows(0, 10) });
+      keeping.first();
+      answer(1, { status: false, message: 'No' });
+      expect(keeping.rows()).toEqual(rows(0, 10));
+      expect(keeping.more()).toBe(true);
+    });
+
+    it.each([
+      ['no-rows' as const, 3, null],
+      ['message' as const, 3, { title: 'T', message: 'M' }],
+      ['message' as const, 0, { title: 'T', message: 'M' }],
+    ])('with emptyWhen %s and %i rows the empty state is %j', (emptyWhen, count, shown) => {
+      const other = optioned({ emptyWhen });
+      other.first();
+      answer(0, {
+        status: true,
+        data: rows(0, count),
+        setting: { message_title: 'T', message: 'M' },
+      });
+      expect(other.empty()).toEqual(shown);
+    });
+
+    it('runs beforeFirst ahead of every first page, a pull included, and not before a next page', () => {
+      vi.useFakeTimers();
+      const before: number[] = [];
+      const other = optioned({ beforeFirst: () => before.push(asked.length) });
+      other.first();
+      answer(0, { status: true, data: rows(0, 10) });
+      other.next();
+      other.refresh();
+      vi.advanceTimersByTime(500);
+      vi.useRealTimers();
+      expect(before).toEqual([0, 2]);
+      expect(asked).toEqual([0, 10, 0]);
+    });
+
+    it('a fixed empty state drops the load under way', () => {
+      const other = optioned({});
+      other.first();
+      other.showEmpty({ title: 'Gone', message: 'Not here' });
+      answer(0, { status: true, data: rows(0, 10) });
+      expect(other.rows()).toEqual([]);
+      expect(other.empty()).toEqual({ title: 'Gone', message: 'Not here' });
+    });
+  });
 });

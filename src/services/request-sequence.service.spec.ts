@@ -80,8 +80,8 @@ describe('RequestSequence.run', () => {
       },
     );
     expect(seen).toEqual([failure]);
-    // Logout closes the overlay itself; a second close would take down another screen's.
-    expect(constant.overlays).toEqual(['LoadingPresent']);
+    // Logout closes the request's own overlay, once; a second close would take down another's.
+    expect(constant.overlays).toEqual(['LoadingPresent', 'LoadingHide']);
     expect(constant.toasts).toEqual([]);
     expect(constant.sessionKeys).toEqual([]);
   });

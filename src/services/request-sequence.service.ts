@@ -16,13 +16,13 @@ export interface RequestSteps<T> {
   success?: (reply: ServiceReply<T>) => void;
   /** Runs after the refusal's toast and the `status_key` check. */
   refused?: (reply: ServiceReply<T>) => void;
-  /** Runs after `Logout` has closed the overlay. */
+  /** Runs after `Logout` has closed the request's own overlay. */
   failure?: (failure: TransportFailure) => void;
 }
 
 /**
  * The one request sequence every screen follows: overlay, catalogue call, then on the reply
- * the overlay closes and `status` decides between using `data` and passing `status_key` on
+ * the request's own overlay closes and `status` decides between using `data` and passing `status_key` on
  * to `LogoutSession`; a transport failure goes to `Logout`.
  */
 @Injectable({ providedIn: 'root' })
@@ -34,9 +34,8 @@ export class RequestSequence {
     if (steps.busy) {
       steps.busy.set(true);
     }
-    if (overlay) {
-      void this.constant[overlay]();
-    }
+    // The sequence closes the overlay it opened, never one another request is showing.
+    const handle = overlay ? this.constant.openOverlay(overlay) : null;
     // The overlay closes and the busy flag clears exactly once, whichever way the request ends:
     // a reply, a failure, a request that ends without a reply, or the caller dropping it.
     let settled = false;
@@ -46,8 +45,8 @@ export class RequestSequence {
       }
       settled = true;
       steps.busy?.set(false);
-      if (overlay && hideOverlay) {
-        void this.constant.LoadingHide();
+      if (hideOverlay) {
+        void handle?.close();
       }
     };
     const subscription = request.subscribe({
@@ -69,9 +68,9 @@ export class RequestSequence {
         }
       },
       error: (failure: TransportFailure) => {
-        // `Logout` closes the overlay itself.
+        // `Logout` closes the overlay itself: this request's own.
         settle(false);
-        this.constant.Logout(failure);
+        this.constant.Logout(failure, handle);
         steps.failure?.(failure);
       },
       complete: () => settle(true),

@@ -1,15 +1,23 @@
-import { DestroyRef, Signal, WritableSignal, inject, signal } from '@angular/core';
+import { DestroyRef, Signal, WritableSignal, computed, inject, signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 
 import { RequestSequence, RequestSteps } from './request-sequence.service';
 import { ServiceReply } from './service-reply';
 
+/** The steps of an action: a success handler may return a promise, the rest of the action. */
+export type ActionSteps<T> = Omit<RequestSteps<T>, 'busy' | 'success'> & {
+  success?: (reply: ServiceReply<T>) => void | Promise<unknown>;
+};
+
 /** An action a second tap cannot start again while its request is under way. */
 export interface ScreenAction {
-  /** True while the action's request is under way. */
+  /**
+   * True while the action's request is under way, and after an accepted reply until the
+   * promise its success handler returned has settled (a session being stored).
+   */
   readonly busy: Signal<boolean>;
   /** Sends the request unless the action is already under way; says whether it was sent. */
-  run<T>(request: Observable<ServiceReply<T>>, steps?: Omit<RequestSteps<T>, 'busy'>): boolean;
+  run<T>(request: Observable<ServiceReply<T>>, steps?: ActionSteps<T>): boolean;
 }
 
 /** A load of which only the latest run counts: starting it again drops the earlier reply. */
@@ -48,7 +56,7 @@ export class ScreenRequests {
     if (this.destroyed) {
       return Subscription.EMPTY;
     }
-    const subscription = this.sequence.run(request, steps);
+    const subscription = this.sequence.run(request, this.guarded(steps));
     if (!subscription.closed) {
       this.live.add(subscription);
       subscription.add(() => this.live.delete(subscription));
@@ -57,14 +65,27 @@ export class ScreenRequests {
   }
 
   action(): ScreenAction {
-    const busy: WritableSignal<boolean> = signal(false);
+    const sending: WritableSignal<boolean> = signal(false);
+    const finishing: WritableSignal<boolean> = signal(false);
+    const busy = computed(() => sending() || finishing());
     return {
-      busy: busy.asReadonly(),
+      busy,
       run: (request, steps = {}) => {
         if (busy() || this.destroyed) {
           return false;
         }
-        this.run(request, { ...steps, busy });
+        const { success } = steps;
+        this.run(request, {
+          ...steps,
+          busy: sending,
+          success: (reply) => {
+            const rest = success?.(reply);
+            if (rest instanceof Promise) {
+              finishing.set(true);
+              void rest.finally(() => finishing.set(false)).catch(() => undefined);
+            }
+          },
+        });
         return true;
       },
     };
@@ -93,12 +114,35 @@ export class ScreenRequests {
     }
     const id = setTimeout(() => {
       this.timers.delete(id);
-      handler();
+      if (!this.destroyed) {
+        handler();
+      }
     }, ms);
     this.timers.add(id);
     return () => {
       clearTimeout(id);
       this.timers.delete(id);
+    };
+  }
+
+  /**
+   * The screen's handlers, each skipped once the screen is gone. Dropping the subscription at
+   * destroy already stops a reply; this also covers a handler reached in the same turn as the
+   * destroy (a reply whose earlier handler left the screen).
+   */
+  private guarded<T>(steps: RequestSteps<T>): RequestSteps<T> {
+    const alive =
+      <A>(handler?: (arg: A) => void) =>
+      (arg: A) => {
+        if (!this.destroyed) {
+          handler?.(arg);
+        }
+      };
+    return {
+      ...steps,
+      success: alive(steps.success),
+      refused: alive(steps.refused),
+      failure: alive(steps.failure),
     };
   }
 

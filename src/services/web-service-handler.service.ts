@@ -1,13 +1,25 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
+import {
+  HttpClient,
+  HttpErrorResponse,
+  HttpEventType,
+  HttpHeaders,
+  HttpRequest,
+  HttpResponse,
+} from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, defer, from, map, of, switchMap } from 'rxjs';
+import { Observable, catchError, defer, filter, from, map, of, switchMap, throwError } from 'rxjs';
 
 import { Constant } from './constant.service';
 import { CredentialStore } from './credential-store.service';
 import { ServiceReply, TransportFailure, markFailureToasted } from './service-reply';
 
-/** Name of the credential-store entry that holds the session token as JSON text. */
-export const TOKEN_ENTRY = 'v_access_token';
+import { TOKEN_ENTRY } from './session.service';
+
+export { TOKEN_ENTRY };
+
+/** What an upload reports: the bytes sent so far, then the reply's body as text. */
+export type UploadEvent =
+  { kind: 'progress'; loaded: number; total?: number } | { kind: 'reply'; body: string | null };
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' } as const;
 
@@ -60,6 +72,43 @@ export class WebServiceHandler {
       switchMap((token) =>
         this.send('POST', url, body, new HttpHeaders({ ...JSON_HEADERS, Authorization: token })),
       ),
+    );
+  }
+
+  /**
+   * Multipart POST of a file with progress reports. Uploads carry the token as "Bearer <token>"
+   * (unlike the JSON requests, which carry it bare) and no content type of their own, so the
+   * browser writes the multipart boundary. A failure (no connection, an error status) is thrown
+   * as a `TransportFailure` without a toast; the reply's body comes back unparsed.
+   */
+  Upload(url: string, form: FormData): Observable<UploadEvent> {
+    return defer(() => from(this.readToken())).pipe(
+      switchMap((token) =>
+        this.http.request<string>(
+          new HttpRequest<FormData>('POST', url, form, {
+            headers: new HttpHeaders({
+              Accept: 'application/json',
+              Authorization: `Bearer ${token}`,
+            }),
+            reportProgress: true,
+            responseType: 'text',
+          }),
+        ),
+      ),
+      catchError((error: unknown) => {
+        const status = error instanceof HttpErrorResponse ? error.status : 0;
+        return throwError(() => failureOf(error, status));
+      }),
+      filter(
+        (event) =>
+          event.type === HttpEventType.UploadProgress || event.type === HttpEventType.Response,
+      ),
+      map((event): UploadEvent => {
+        if (event.type === HttpEventType.UploadProgress) {
+          return { kind: 'progress', loaded: event.loaded, total: event.total };
+        }
+        return { kind: 'reply', body: (event as HttpResponse<string>).body };
+      }),
     );
   }
 

@@ -6,6 +6,8 @@ import {
   ForgotPasswordData,
   ForgotPasswordRequest,
   ResetPasswordRequest,
+  SettingsProfile,
+  UnreadData,
   UserIdRequest,
 } from './api/account.models';
 import {
@@ -41,21 +43,21 @@ export class WebService {
   }
 
   /** `resetToken`: the `v_access_token` of the recovery-code reply, which the reset must carry. */
-  GetResetPasswordAPI<T = unknown>(
+  GetResetPasswordAPI(
     body: ResetPasswordRequest,
     resetToken?: string,
-  ): Observable<ServiceReply<T>> {
+  ): Observable<ServiceReply<UnreadData>> {
     return parseReply(
       this.handler.Post(this.BASE_URL_NEW + 'user/reset-password', body, resetToken),
     );
   }
 
   // Older settings screen.
-  getUserProfileAPI<T = unknown>(body: UserIdRequest): Observable<ServiceReply<T>> {
+  getUserProfileAPI(body: UserIdRequest): Observable<ServiceReply<SettingsProfile>> {
     return this.postWithToken('GetUser', body);
   }
 
-  updateUserProfileAPI<T = unknown>(body: EditUserRequest): Observable<ServiceReply<T>> {
+  updateUserProfileAPI(body: EditUserRequest): Observable<ServiceReply<SettingsProfile>> {
     return this.postWithToken('EditUser', body);
   }
 

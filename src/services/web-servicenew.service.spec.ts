@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpEventType, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
@@ -187,9 +187,42 @@ describe('endpoint catalogues', () => {
   }
 
   describe('webServicenew', () => {
-    it('offers exactly the listed methods', () => {
-      const names = current.map(([method]) => method).sort();
+    it('offers exactly the listed methods, and the media upload', () => {
+      const names = [...current.map(([method]) => method), 'uploadMedia'].sort();
       expect(publicMethods(TestBed.inject(webServicenew))).toEqual(names);
+    });
+
+    it('uploads media under the root with the token after "Bearer ", reporting progress', async () => {
+      const catalogue = TestBed.inject(webServicenew);
+      const http = TestBed.inject(HttpTestingController);
+      const form = new FormData();
+      form.append('userId', '7');
+      const events: unknown[] = [];
+      const failures: unknown[] = [];
+      catalogue.uploadMedia('cutomer-support/uploadImage', form).subscribe({
+        next: (e) => events.push(e),
+        error: (f) => failures.push(f),
+      });
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+      const req = http.expectOne(NEW_ROOT + 'cutomer-support/uploadImage');
+      expect(req.request.body).toBe(form);
+      expect(req.request.headers.get('Authorization')).toMatch(/^Bearer /);
+      expect(req.request.headers.has('Content-Type')).toBe(false);
+      req.event({ type: HttpEventType.UploadProgress, loaded: 5, total: 10 });
+      req.flush('{"status":true}');
+      expect(events).toEqual([
+        { kind: 'progress', loaded: 5, total: 10 },
+        { kind: 'reply', body: '{"status":true}' },
+      ]);
+
+      catalogue
+        .uploadMedia('user/updateProfile', form)
+        .subscribe({ error: (f) => failures.push(f) });
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+      http
+        .expectOne(NEW_ROOT + 'user/updateProfile')
+        .flush('<html>down</html>', { status: 503, statusText: 'Down' });
+      expect(failures).toEqual([{ status: 503, body: '<html>down</html>' }]);
     });
 
     it.each(current)('%s reaches "%s" (%s)', async (method, path, send) => {

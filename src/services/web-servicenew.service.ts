@@ -7,6 +7,7 @@ import {
   LoginData,
   LoginRequest,
   RemoveImagesRequest,
+  UnreadData,
   UpdateProfileRequest,
   UserDataReply,
   UserIdRequest,
@@ -18,6 +19,13 @@ import {
   HotelDashboardData,
   PortfolioDashboardData,
 } from './api/budget.models';
+import { ForecastLoadData, ForecastLoadRequest, ForecastSaveRequest } from './api/forecast.models';
+import {
+  M3DayInvoices,
+  M3DayInvoicesRequest,
+  M3SummaryRequest,
+  M3TransferSummary,
+} from './api/m3.models';
 import {
   AddExpenseRequest,
   BudgetCheckData,
@@ -38,13 +46,6 @@ import {
   SearchExpenseData,
   SearchExpenseRequest,
 } from './api/expense-search.models';
-import { ForecastLoadData, ForecastLoadRequest, ForecastSaveRequest } from './api/forecast.models';
-import {
-  M3DayInvoices,
-  M3DayInvoicesRequest,
-  M3SummaryRequest,
-  M3TransferSummary,
-} from './api/m3.models';
 import { SurveyCategoryTypeRequest } from './api/pm-survey.models';
 import {
   CapitalExpenseProgressRequest,
@@ -52,7 +53,7 @@ import {
   InvoiceProgressRequest,
 } from './api/progress.models';
 import { ServiceRequest } from './api/request.models';
-import { LogoutRequest } from './api/shell.models';
+import { LogoutData, LogoutRequest } from './api/shell.models';
 import {
   VendorAddRequest,
   VendorListRequest,
@@ -61,7 +62,7 @@ import {
 } from './api/vendors.models';
 import { Constant } from './constant.service';
 import { DateFilterYear, ServiceReply } from './service-reply';
-import { WebServiceHandler, parseReply } from './web-service-handler.service';
+import { UploadEvent, WebServiceHandler, parseReply } from './web-service-handler.service';
 
 /**
  * The current catalogue: one method per endpoint. A method builds the address (root plus
@@ -90,7 +91,7 @@ export class webServicenew {
     return parseReply(this.handler.Get(this.BASE_URL_NEW + 'Date_filter'));
   }
 
-  onLogoutApi<T = unknown>(body: LogoutRequest): Observable<ServiceReply<T>> {
+  onLogoutApi(body: LogoutRequest): Observable<ServiceReply<LogoutData>> {
     return this.postWithToken('user/logout', body);
   }
 
@@ -107,16 +108,21 @@ export class webServicenew {
     return this.postWithToken('user/updateProfile', body);
   }
 
-  changePasswordAPI<T = unknown>(body: ChangePasswordRequest): Observable<ServiceReply<T>> {
+  changePasswordAPI(body: ChangePasswordRequest): Observable<ServiceReply<UnreadData>> {
     return this.postWithToken('user/update-password', body);
   }
 
-  HelpAdd<T = unknown>(body: HelpRequest): Observable<ServiceReply<T>> {
+  HelpAdd(body: HelpRequest): Observable<ServiceReply<UnreadData>> {
     return this.postWithToken('cutomer-support/help', body);
   }
 
-  ImagedelteArray<T = unknown>(body: RemoveImagesRequest): Observable<ServiceReply<T>> {
+  ImagedelteArray(body: RemoveImagesRequest): Observable<ServiceReply<UnreadData>> {
     return this.postWithToken('cutomer-support/removeImage', body);
+  }
+
+  /** A multipart upload of the media modal ("user/updateProfile", "cutomer-support/uploadImage"). */
+  uploadMedia(path: string, form: FormData): Observable<UploadEvent> {
+    return this.handler.Upload(this.BASE_URL_NEW + path, form);
   }
 
   // Budget dashboards, forecast and approvals

@@ -5,12 +5,22 @@ import { ServiceReply, markFailureToasted } from '../services/service-reply';
 /** Records root, forward and back navigations instead of performing them. */
 export class RecordingNav {
   readonly roots: string[] = [];
-  readonly forwards: string[] = [];
+  readonly forwards: unknown[] = [];
+  /** `navigateBack` targets and `pop` calls (as "<pop>"). */
+  readonly backs: unknown[] = [];
+  navigateBack(url: unknown): Promise<boolean> {
+    this.backs.push(url);
+    return Promise.resolve(true);
+  }
+  pop(): Promise<void> {
+    this.backs.push('<pop>');
+    return Promise.resolve();
+  }
   navigateRoot(url: string): Promise<boolean> {
     this.roots.push(url);
     return Promise.resolve(true);
   }
-  navigateForward(url: string): Promise<boolean> {
+  navigateForward(url: unknown): Promise<boolean> {
     this.forwards.push(url);
     return Promise.resolve(true);
   }

@@ -143,3 +143,32 @@ describe('Dashboard and Expense', () => {
     expect(reply.json['field']).toBe('month');
   });
 });
+
+describe('Dashboard portfolio form', () => {
+  it('gives each hotel slice the figures the portfolio card and donut read', async () => {
+    const body = { userId: 1, roleId: 1, hotel_id: 0, year, month: 'Jan', toMonth: 'Dec' };
+    const data = (await post('Dashboard', body, await signIn('regional', 'Regional#1'))).json[
+      'data'
+    ];
+    expect(typeof data.notificationCount).toBe('number');
+    expect(data.chart_data).toHaveLength(data.drop_down.length);
+    for (const slice of data.chart_data) {
+      expect(Object.keys(slice).sort()).toEqual(
+        [
+          'color',
+          'expense',
+          'expensePer',
+          'hotelId',
+          'hotelName',
+          'name',
+          'remaningAmount',
+          'total',
+          'y',
+        ].sort(),
+      );
+      expect(slice.y).toBe(slice.expense);
+      expect(cents(slice.remaningAmount)).toBe(cents(slice.total) - cents(slice.expense));
+      expect(slice.color).toMatch(/^#[0-9a-f]{6}$/i);
+    }
+  });
+});

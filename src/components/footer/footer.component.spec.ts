@@ -203,9 +203,13 @@ describe('footer events', () => {
     f.fixture.destroy();
     events.publish('addexpenseclick', 'gmdashboard');
     expect(nav.roots).toEqual(['/gmdashboard']);
-    events.publish('menuactive', { data: { title: 'Pass On Notes', url: '/pass-on-notes' } });
+    events.publish('menuactive', {
+      data: { title: 'Pass On Notes', url: '/pass-on-notes', active: true },
+    });
     expect(localStorage.getItem('tabIndex')).toBeNull();
-    events.publish('menuactive', { data: { title: 'Manage Vendor', url: '/vendor-list' } });
+    events.publish('menuactive', {
+      data: { title: 'Manage Vendor', url: '/vendor-list', active: true },
+    });
     expect(localStorage.getItem('tabIndex')).toBe('vendor');
     expect(events.listenerCount('footershow')).toBe(0);
   });

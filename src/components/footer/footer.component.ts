@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, inject } from '@angular/core';
+import { Component, DestroyRef, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import {
   homeOutline,
@@ -11,6 +11,7 @@ import {
 import { sameRole } from '../../helper/roles';
 import { Constant } from '../../services/constant.service';
 import { Events } from '../../services/events.service';
+import { Session } from '../../services/session.service';
 import {
   FooterTab,
   FooterTabs,
@@ -61,11 +62,12 @@ export function storedCount(text: string | null): number | null {
   styleUrl: 'footer.component.scss',
   standalone: false,
 })
-export class FooterComponent implements OnDestroy {
+export class FooterComponent {
   private readonly events = inject(Events);
   private readonly store = inject(LocalStore);
   private readonly constant = inject(Constant);
   private readonly tabs = inject(FooterTabs);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** A tab name a hosting screen may set; the highlight does not depend on it. */
   @Input() step?: FooterTab;
@@ -77,11 +79,9 @@ export class FooterComponent implements OnDestroy {
   active: FooterTab | null = null;
   countnotification: number | string | null = null;
 
-  private readonly detach: (() => void)[] = [];
-
   constructor() {
     addIcons({ homeOutline, receiptOutline, peopleOutline, searchOutline, notificationsOutline });
-    this.userdata = this.constant.getUserData() ?? {};
+    this.userdata = inject(Session).user() ?? {};
     this.countnotification = storedCount(this.store.get('NotificationCount'));
     const roleId = this.userdata.roleId;
     this.hotelId = sameRole(roleId, 1)
@@ -90,19 +90,33 @@ export class FooterComponent implements OnDestroy {
         ? this.userdata.hotelId
         : undefined;
     this.tabs.start();
-    this.follow('menuactive', (payload) => (this.active = tabOfMenuEntry(payload)));
-    this.follow('footershow', () => (this.active = 'dashboard'));
-    this.follow('NotificationCount', (payload) => {
-      const count = (payload as { countdata?: unknown } | null | undefined)?.countdata;
-      this.countnotification =
-        typeof count === 'number' || typeof count === 'string' ? count : null;
-    });
-    this.follow('addexpenseclick', (payload) => {
-      // The navigation itself is made once, by FooterTabs.
-      if (isDashboardReturn(payload) && (sameRole(roleId, 1) || sameRole(roleId, 2))) {
-        this.active = 'dashboard';
-      }
-    });
+    // Each footer listens while it is on screen only.
+    const owner = this.destroyRef;
+    this.events.subscribe(
+      'menuactive',
+      (payload) => (this.active = tabOfMenuEntry(payload)),
+      owner,
+    );
+    this.events.subscribe('footershow', () => (this.active = 'dashboard'), owner);
+    this.events.subscribe(
+      'NotificationCount',
+      (payload) => {
+        const count = payload?.countdata;
+        this.countnotification =
+          typeof count === 'number' || typeof count === 'string' ? count : null;
+      },
+      owner,
+    );
+    this.events.subscribe(
+      'addexpenseclick',
+      (payload) => {
+        // The navigation itself is made once, by FooterTabs.
+        if (isDashboardReturn(payload) && (sameRole(roleId, 1) || sameRole(roleId, 2))) {
+          this.active = 'dashboard';
+        }
+      },
+      owner,
+    );
     this.active = this.tabs.storedTab();
   }
 
@@ -123,13 +137,5 @@ export class FooterComponent implements OnDestroy {
     if (opened) {
       this.active = opened;
     }
-  }
-
-  ngOnDestroy(): void {
-    this.detach.forEach((off) => off());
-  }
-
-  private follow(topic: string, handler: (payload: unknown) => void): void {
-    this.detach.push(this.events.subscribe(topic, handler));
   }
 }

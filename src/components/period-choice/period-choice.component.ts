@@ -21,9 +21,9 @@ interface OpenableSelect {
 export class PeriodChoiceComponent implements OnInit, OnDestroy {
   readonly choice = input.required<PeriodChoice>();
 
-  private readonly yearSelect = viewChild<ElementRef<OpenableSelect>>('yearSelect');
-  private readonly quarterSelect = viewChild<ElementRef<OpenableSelect>>('quarterSelect');
-  private readonly monthSelect = viewChild<ElementRef<OpenableSelect>>('monthSelect');
+  private readonly yearSelect = viewChild('yearSelect', { read: ElementRef<OpenableSelect> });
+  private readonly quarterSelect = viewChild('quarterSelect', { read: ElementRef<OpenableSelect> });
+  private readonly monthSelect = viewChild('monthSelect', { read: ElementRef<OpenableSelect> });
 
   readonly buttons: { kind: PeriodKind; label: string; name: string }[] = [
     { kind: 'month', label: 'm', name: 'Month' },
@@ -31,12 +31,15 @@ export class PeriodChoiceComponent implements OnInit, OnDestroy {
     { kind: 'year', label: 'y', name: 'Year' },
   ];
 
+  private attached: PeriodChoice | null = null;
+
   ngOnInit(): void {
-    this.choice().attach((kind) => this.open(kind));
+    this.attached = this.choice();
+    this.attached.attach((kind) => this.open(kind));
   }
 
   ngOnDestroy(): void {
-    this.choice().detach();
+    this.attached?.detach();
   }
 
   /** The segment's value: the kind shown, spelled as this screen spells it. */

@@ -61,6 +61,8 @@ export interface PeriodChoiceConfig {
   changed: (period: PeriodFilter, kind: PeriodKind) => void;
   /** The delay between a segment tap and its list opening. */
   openDelayMs?: number;
+  /** Runs on every segment tap, before its list is scheduled. */
+  tapped?: (kind: PeriodKind) => void;
 }
 
 export interface ChoiceEntry {
@@ -203,6 +205,7 @@ export class PeriodChoice {
   tap(kind: PeriodKind): void {
     this.beforeTap = this.kindState();
     this.kindState.set(kind);
+    this.config.tapped?.(kind);
     if (kind !== 'year') {
       // The quarter and month lists are taken again from the present year's entry.
       this.takeYearLists();

@@ -8,7 +8,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Constant } from '../../services/constant.service';
 import { CredentialStore } from '../../services/credential-store.service';
 import { MediaSource, PickedMedia } from '../../services/media-source.service';
-import { MemoryCredentialStore, RecordingConstant } from '../../testing/fakes';
+import { MemoryCredentialStore, RecordingConstant, settle } from '../../testing/fakes';
 import { PICTURE_EMPTY_TOAST, PICTURE_TYPE_TOAST } from '../picture-file';
 import { GetMediaHelper } from './get-media.helper';
 
@@ -49,13 +49,6 @@ class FakeModal {
     }
     this.dismissed.push(data);
     return true;
-  }
-}
-
-/** Lets pending callbacks run, including the file reads of the picture check. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await new Promise((resolve) => setTimeout(resolve));
   }
 }
 
@@ -111,11 +104,8 @@ describe('GetMediaHelper', () => {
     if (presented) {
       fixture.componentRef.setInput('presented', presented);
     }
-    fixture.detectChanges();
     // Let the source's promise, the picture check and the token read settle.
-    await settle();
-    await fixture.whenStable();
-    fixture.detectChanges();
+    await settle(fixture);
   }
 
   const shown = () => (fixture.nativeElement as HTMLElement).textContent ?? '';

@@ -1,13 +1,11 @@
-import { HttpClient, HttpEventType, HttpHeaders, HttpRequest } from '@angular/common/http';
 import { Component, Input, OnDestroy, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 
 import { Constant } from '../../services/constant.service';
-import { CredentialStore } from '../../services/credential-store.service';
 import { MediaSource, PickedMedia } from '../../services/media-source.service';
 import { ServiceReply, UserData } from '../../services/service-reply';
-import { TOKEN_ENTRY, decodeToken } from '../../services/web-service-handler.service';
+import { webServicenew } from '../../services/web-servicenew.service';
 import { pictureRefusal } from '../picture-file';
 import {
   MediaPage,
@@ -19,8 +17,7 @@ import {
   uploadPercent,
 } from './get-media';
 
-/** Class of the modal element, which makes the modal's own page see-through. */
-export const GET_MEDIA_MODAL_CLASS = 'get-media-modal';
+export { GET_MEDIA_MODAL_CLASS } from './get-media';
 
 /**
  * Takes one file from the camera, the photo library or the handset's documents and uploads it
@@ -38,8 +35,7 @@ export const GET_MEDIA_MODAL_CLASS = 'get-media-modal';
 export class GetMediaHelper implements OnInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly constant = inject(Constant);
-  private readonly credentials = inject(CredentialStore);
-  private readonly http = inject(HttpClient);
+  private readonly service = inject(webServicenew);
   private readonly media = inject(MediaSource);
 
   @Input() type: MediaType | string = '';
@@ -131,42 +127,24 @@ export class GetMediaHelper implements OnInit, OnDestroy {
       this.close();
       return;
     }
-    let token = '';
-    try {
-      token = decodeToken(await this.credentials.get(TOKEN_ENTRY));
-    } catch {
-      // Sent without a token, the upload is refused by the service and closes with nothing.
-    }
-    if (this.closed) {
-      return;
-    }
     const form = new FormData();
     form.append('userId', String(this.userData?.userId ?? ''));
     form.append(target.fileField, picked.file, picked.name);
-    const request = new HttpRequest<FormData>(
-      'POST',
-      this.constant.BASE_URL_NEW + target.path,
-      form,
-      {
-        headers: new HttpHeaders({ Accept: 'application/json', Authorization: `Bearer ${token}` }),
-        reportProgress: true,
-        responseType: 'text',
-      },
-    );
-    this.upload = this.http.request<string>(request).subscribe({
+    this.upload = this.service.uploadMedia(target.path, form).subscribe({
       next: (event) => {
-        if (event.type === HttpEventType.UploadProgress) {
+        if (event.kind === 'progress') {
           const percent = uploadPercent(event.loaded, event.total);
           if (percent !== null) {
             this.totalPercentage = percent;
           }
-        } else if (event.type === HttpEventType.Response) {
-          const reply = parseUploadReply(event.body);
-          if (reply) {
-            this.close({ JsonParseObj: reply, FilePath: picked.path, FileName: fileName });
-          } else {
-            this.failed();
-          }
+          return;
+        }
+        const reply = parseUploadReply(event.body);
+        if (reply) {
+          this.isMediaUploading = false;
+          this.close({ JsonParseObj: reply, FilePath: picked.path, FileName: fileName });
+        } else {
+          this.failed();
         }
       },
       error: () => this.failed(),

@@ -60,3 +60,6 @@ export function uploadPercent(loaded: number, total: number | undefined): number
   }
   return Math.min(100, Math.max(0, Math.floor((100 * loaded) / total)));
 }
+
+/** Class of the modal element, which makes the modal's own page see-through. */
+export const GET_MEDIA_MODAL_CLASS = 'get-media-modal';

@@ -13,6 +13,8 @@ import { IonList } from '@ionic/angular/ion-list';
 
 import { UpdateAppPage } from './update-app.page';
 
+export { UpdateAppPage };
+
 @NgModule({
   imports: [
     IonContent,

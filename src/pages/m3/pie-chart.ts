@@ -1,10 +1,19 @@
 import { InjectionToken } from '@angular/core';
-import { ArcElement, Chart, ChartConfiguration, Legend, PieController, Tooltip } from 'chart.js';
+import {
+  ArcElement,
+  Chart,
+  ChartConfiguration,
+  DoughnutController,
+  Legend,
+  PieController,
+  Tooltip,
+} from 'chart.js';
 
-// Only what the pies use; this file is imported by the lazy chart screens alone.
-Chart.register(PieController, ArcElement, Tooltip, Legend);
+// Only what the pies and the donut use; this file is imported by the lazy chart screens alone.
+Chart.register(PieController, DoughnutController, ArcElement, Tooltip, Legend);
 
 export type PieConfig = ChartConfiguration<'pie', number[], string>;
+export type DoughnutConfig = ChartConfiguration<'doughnut', number[], string>;
 
 /** What a screen keeps of a drawn chart: enough to take it down when the screen goes. */
 export interface ChartHandle {
@@ -18,6 +27,29 @@ export type DrawPie = (canvas: HTMLCanvasElement, config: PieConfig) => ChartHan
 export const DRAW_PIE = new InjectionToken<DrawPie>('DRAW_PIE', {
   providedIn: 'root',
   factory: () => (canvas, config) => new Chart(canvas, config),
+});
+
+/** What a screen keeps of a drawn donut: it also turns the donut to a new start angle. */
+export interface DoughnutHandle extends ChartHandle {
+  rotate(degrees: number): void;
+}
+
+export type DrawDoughnut = (canvas: HTMLCanvasElement, config: DoughnutConfig) => DoughnutHandle;
+
+/** Draws a donut on a canvas; tests replace it with a recording fake. */
+export const DRAW_DOUGHNUT = new InjectionToken<DrawDoughnut>('DRAW_DOUGHNUT', {
+  providedIn: 'root',
+  factory: () => (canvas, config) => {
+    const chart = new Chart(canvas, config);
+    return {
+      destroy: () => chart.destroy(),
+      update: () => chart.update(),
+      rotate: (degrees) => {
+        chart.options.rotation = degrees;
+        chart.update();
+      },
+    };
+  },
 });
 
 /** The brand palette, for slices the service gives no colour. */

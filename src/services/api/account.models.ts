@@ -77,6 +77,20 @@ export interface EditUserRequest extends ContactFields {
   profileimg?: string;
 }
 
+/** The profile record as the older "GetUser" and "EditUser" answer it. */
+export interface SettingsProfile extends EditUserRequest {
+  [field: string]: unknown;
+}
+
+/** `data` of a help-attachment upload ("cutomer-support/uploadImage"). */
+export interface HelpUploadData {
+  image_name?: string;
+  [field: string]: unknown;
+}
+
+/** `data` of a reply that the app does not read (its `status` and `message` are what count). */
+export type UnreadData = unknown;
+
 /** Request of "cutomer-support/help". */
 export interface HelpRequest {
   userId: number | string;

@@ -1,6 +1,7 @@
-import { WritableSignal, signal } from '@angular/core';
+import { Signal } from '@angular/core';
 
 import { HelpRequest } from '../../../services/api/account.models';
+import { ScreenAction } from '../../../services/screen-requests';
 import { UserData } from '../../../services/service-reply';
 
 /** One uploaded attachment of the enquiry being written. */
@@ -9,12 +10,14 @@ export interface HelpAttachment {
   urlmy: string;
   /** The name the service stored the file under (`image_name` of the upload reply). */
   name: string;
+  /** The removal of this attachment: a second tap while it is under way sends nothing. */
+  removal: ScreenAction;
   /** True while a removal of this attachment is under way. */
-  removing: WritableSignal<boolean>;
+  removing: Signal<boolean>;
 }
 
-export function helpAttachment(urlmy: string, name: string): HelpAttachment {
-  return { urlmy, name, removing: signal(false) };
+export function helpAttachment(urlmy: string, name: string, removal: ScreenAction): HelpAttachment {
+  return { urlmy, name, removal, removing: removal.busy };
 }
 
 /** The enquiry as the service takes it: the description as typed, blanks included. */

@@ -4,14 +4,12 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Subject } from 'rxjs';
 
 import { MediaUploadResult } from '../../../helper/get-media/get-media';
-import { RecordingConstant } from '../../../testing/fakes';
+import { RecordingCatalogue, RecordingConstant } from '../../../testing/fakes';
 import { Constant } from '../../../services/constant.service';
 import { ServiceReply } from '../../../services/service-reply';
 import { webServicenew } from '../../../services/web-servicenew.service';
-import { helpAttachment } from './help-enquiry';
 import { HelpPage } from './help.page';
 import { HelpPageModule } from './help.module';
 
@@ -24,31 +22,8 @@ const USER = {
   lastName: 'Whitfield',
 };
 
-interface SentRequest {
-  method: 'HelpAdd' | 'ImagedelteArray';
-  body: Record<string, unknown>;
-  reply: Subject<ServiceReply>;
-}
-
-/** A catalogue whose replies the test sends, in any order, through each request's subject. */
-class PendingCatalogue {
-  readonly sent: SentRequest[] = [];
-  HelpAdd = (body: Record<string, unknown>) => this.record('HelpAdd', body);
-  ImagedelteArray = (body: Record<string, unknown>) => this.record('ImagedelteArray', body);
-
-  private record(method: SentRequest['method'], body: Record<string, unknown>) {
-    const reply = new Subject<ServiceReply>();
-    this.sent.push({ method, body, reply });
-    return reply;
-  }
-
-  of(method: SentRequest['method']) {
-    return this.sent.filter((s) => s.method === method);
-  }
-}
-
 describe('HelpPage', () => {
-  let catalogue: PendingCatalogue;
+  let catalogue: RecordingCatalogue;
   let constant: RecordingConstant;
   let roots: string[];
   let modalResult: MediaUploadResult | undefined;
@@ -62,11 +37,11 @@ describe('HelpPage', () => {
   }
 
   function withTiles(page: HelpPage, ...names: string[]) {
-    page.ImageData.set(names.map((n) => helpAttachment('http://host/uploads/', n)));
+    page.ImageData.set(names.map((n) => page.attachment('http://host/uploads/', n)));
   }
 
   beforeEach(() => {
-    catalogue = new PendingCatalogue();
+    catalogue = new RecordingCatalogue();
     constant = new RecordingConstant();
     constant.hotelName = 'Harbor View Inn';
     roots = [];
@@ -78,7 +53,7 @@ describe('HelpPage', () => {
         provideIonicAngular(),
         provideRouter([]),
         { provide: Constant, useValue: constant },
-        { provide: webServicenew, useValue: catalogue },
+        { provide: webServicenew, useValue: catalogue.service },
         { provide: NavController, useValue: { navigateRoot: async (u: string) => roots.push(u) } },
         {
           provide: ModalController,
@@ -105,7 +80,7 @@ describe('HelpPage', () => {
       page.descriptiondata = text;
       page.HelpSubmit();
       expect(constant.toasts).toEqual(['Description is required']);
-      expect(catalogue.sent).toEqual([]);
+      expect(catalogue.calls).toEqual([]);
     });
 
     it('sends two blanks as they are, with no attachments and the hotel name of the moment', () => {
@@ -113,7 +88,7 @@ describe('HelpPage', () => {
       page.descriptiondata = '  ';
       constant.hotelName = 'Magnolia Grand Hotel';
       page.HelpSubmit();
-      expect(catalogue.sent.map((s) => [s.method, s.body])).toEqual([
+      expect(catalogue.calls.map((s) => [s.method, s.body])).toEqual([
         [
           'HelpAdd',
           {
@@ -143,7 +118,7 @@ describe('HelpPage', () => {
       fixture.detectChanges();
       expect(button().disabled).toBe(true);
 
-      catalogue.of('HelpAdd')[0].reply.next({ status: false, message: 'Try again' });
+      catalogue.of('HelpAdd')[0].reply({ status: false, message: 'Try again' });
       fixture.detectChanges();
       expect(button().disabled).toBe(false);
       expect(constant.toasts).toEqual(['Try again']);
@@ -161,9 +136,12 @@ describe('HelpPage', () => {
         withTiles(page, 'a.jpg', 'b.jpg');
         page.descriptiondata = 'Broken link';
         page.HelpSubmit();
-        expect(catalogue.sent[0].body['attachmentFile']).toEqual(['a.jpg', 'b.jpg']);
+        expect((catalogue.calls[0].body as Record<string, unknown>)['attachmentFile']).toEqual([
+          'a.jpg',
+          'b.jpg',
+        ]);
 
-        catalogue.sent[0].reply.next({ status: true, message: 'Thank you' });
+        catalogue.calls[0].reply({ status: true, message: 'Thank you' });
         expect(roots).toEqual(root ? [root] : []);
         expect(constant.toasts).toEqual(['Thank you']);
         // Emptied for every role: a second tap cannot send the same enquiry again.
@@ -180,7 +158,7 @@ describe('HelpPage', () => {
       withTiles(page, 'a.jpg');
       page.descriptiondata = 'Help';
       page.HelpSubmit();
-      catalogue.sent[0].reply.next({
+      catalogue.calls[0].reply({
         status: false,
         message: 'Session expired',
         status_key: 'session_expired',
@@ -208,9 +186,9 @@ describe('HelpPage', () => {
         { userId: 9, image_name: ['c.jpg'] },
       ]);
 
-      second.reply.next({ status: true, message: 'Removed c' });
+      second.reply({ status: true, message: 'Removed c' });
       expect(page.ImageData().map((a) => a.name)).toEqual(['a.jpg', 'b.jpg']);
-      first.reply.next({ status: true, message: 'Removed a' });
+      first.reply({ status: true, message: 'Removed a' });
       expect(page.ImageData().map((a) => a.name)).toEqual(['b.jpg']);
       expect(constant.toasts).toEqual(['Removed c', 'Removed a']);
       expect(constant.overlays).toEqual([]);
@@ -229,7 +207,7 @@ describe('HelpPage', () => {
       const page = create().componentInstance;
       withTiles(page, 'a.jpg');
       page.DeleteImage(0);
-      catalogue.sent[0].reply.next({
+      catalogue.calls[0].reply({
         status: false,
         message: 'Not removed',
         status_key: 'session_expired',
@@ -248,7 +226,7 @@ describe('HelpPage', () => {
       fixture.destroy();
       const removals = catalogue.of('ImagedelteArray');
       expect(removals.map((r) => r.body)).toEqual([{ userId: 9, image_name: ['a.jpg', 'b.jpg'] }]);
-      removals[0].reply.next({ status: false, message: 'whatever' });
+      removals[0].reply({ status: false, message: 'whatever' });
       expect(constant.toasts).toEqual([]);
       expect(constant.overlays).toEqual([]);
     });
@@ -257,7 +235,7 @@ describe('HelpPage', () => {
       const fixture = create();
       fixture.componentInstance.ionViewWillLeave();
       fixture.destroy();
-      expect(catalogue.sent).toEqual([]);
+      expect(catalogue.calls).toEqual([]);
     });
   });
 

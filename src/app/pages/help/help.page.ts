@@ -7,11 +7,12 @@ import { add, close } from 'ionicons/icons';
 
 import { openGetMediaHelper } from '../../../helper/get-media/open-get-media';
 import { PhotoSource, showPhotoSourceAlert } from '../../../helper/photo-source-alert';
-import { sameRole } from '../../../helper/roles';
 import { isUploadAccepted } from '../../../helper/upload-status';
+import { HelpUploadData } from '../../../services/api/account.models';
 import { Constant } from '../../../services/constant.service';
-import { RequestSequence } from '../../../services/request-sequence.service';
+import { screenRequests } from '../../../services/screen-requests';
 import { UserData } from '../../../services/service-reply';
+import { Session, dashboardRoute } from '../../../services/session.service';
 import { webServicenew } from '../../../services/web-servicenew.service';
 import { HelpAttachment, helpAttachment, helpRequest, withoutAttachment } from './help-enquiry';
 
@@ -25,16 +26,17 @@ import { HelpAttachment, helpAttachment, helpRequest, withoutAttachment } from '
 export class HelpPage implements OnDestroy {
   private readonly constant = inject(Constant);
   private readonly webServiceNew = inject(webServicenew);
-  private readonly requests = inject(RequestSequence);
+  private readonly requests = screenRequests();
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   private readonly nav = inject(NavController);
 
-  readonly userData: UserData | null = this.constant.getUserData();
+  readonly userData: UserData | null = inject(Session).user();
   /** The enquiry; absent until the user first types. */
   descriptiondata?: string;
   readonly ImageData = signal<HelpAttachment[]>([]);
-  readonly submitBusy = signal(false);
+  private readonly submit = this.requests.action();
+  readonly submitBusy = this.submit.busy;
 
   constructor() {
     addIcons({ add, close });
@@ -47,32 +49,35 @@ export class HelpPage implements OnDestroy {
   async UploadImageMethod(source: PhotoSource): Promise<void> {
     const result = await openGetMediaHelper(this.modalCtrl, source, 'HelpPage');
     // A cancelled pick and a refused upload alike leave the list as it is, without a message.
-    if (!result || !isUploadAccepted(result.JsonParseObj)) {
+    if (this.requests.isDestroyed || !result || !isUploadAccepted(result.JsonParseObj)) {
       return;
     }
-    const reply = result.JsonParseObj as { data?: { image_name?: unknown } };
-    const name = reply.data?.image_name;
-    if (typeof name !== 'string' || name === '') {
+    const name = uploadedName(result.JsonParseObj.data);
+    if (name === null) {
       return;
     }
     const base = result.JsonParseObj.setting?.imgPath_temp ?? '';
-    this.ImageData.update((list) => [...list, helpAttachment(base, name)]);
+    this.ImageData.update((list) => [...list, this.attachment(base, name)]);
+  }
+
+  /** A listed attachment, with its own removal. */
+  attachment(base: string, name: string): HelpAttachment {
+    return helpAttachment(base, name, this.requests.action());
   }
 
   /** Removes one attachment; its tile goes only once the service has accepted the removal. */
   DeleteImage(index: number): void {
     const entry = this.ImageData()[index];
-    if (!entry || entry.removing()) {
+    if (!entry) {
       return;
     }
-    this.requests.run(
+    entry.removal.run(
       this.webServiceNew.ImagedelteArray({
         userId: this.userData?.userId ?? '',
         image_name: [entry.name],
       }),
       {
         overlay: false,
-        busy: entry.removing,
         success: () => this.ImageData.update((list) => withoutAttachment(list, entry.name)),
       },
     );
@@ -89,19 +94,16 @@ export class HelpPage implements OnDestroy {
       this.ImageData(),
       this.constant.hotelName,
     );
-    this.requests.run(this.webServiceNew.HelpAdd(request), {
-      busy: this.submitBusy,
+    this.submit.run(this.webServiceNew.HelpAdd(request), {
       toastOnSuccess: false,
       success: (reply) => {
         // The files just sent belong to the enquiry now: they must not be removed on leaving.
         this.ImageData.set([]);
         // An accepted enquiry empties the form for every role, so a second tap cannot send it again.
         this.descriptiondata = undefined;
-        const roleId = this.userData?.roleId;
-        if (sameRole(roleId, 1)) {
-          void this.nav.navigateRoot('/dashboard');
-        } else if (sameRole(roleId, 2)) {
-          void this.nav.navigateRoot('/gmdashboard');
+        const root = dashboardRoute(this.userData?.roleId);
+        if (root) {
+          void this.nav.navigateRoot(root);
         }
         this.constant.ToastCustom(reply.message, 'bottom');
       },
@@ -130,4 +132,13 @@ export class HelpPage implements OnDestroy {
       .ImagedelteArray({ userId: this.userData?.userId ?? '', image_name: names })
       .subscribe({ error: () => undefined });
   }
+}
+
+/** The stored name of an uploaded attachment (`image_name` of the upload reply); null when none. */
+function uploadedName(data: unknown): string | null {
+  if (data === null || typeof data !== 'object') {
+    return null;
+  }
+  const name: unknown = (data as HelpUploadData).image_name;
+  return typeof name === 'string' && name !== '' ? name : null;
 }

@@ -1,18 +1,19 @@
-import { Component, inject, signal } from '@angular/core';
-import { FormBuilder, FormGroup } from '@angular/forms';
+import { Component, inject } from '@angular/core';
+import { FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { fieldMessage } from '../../../helper/form-validators';
-import { Constant } from '../../../services/constant.service';
-import { RequestSequence } from '../../../services/request-sequence.service';
-import { UserData } from '../../../services/service-reply';
-import { webServicenew } from '../../../services/web-servicenew.service';
 import {
   CHANGE_PASSWORD_FIELDS,
   CHANGE_PASSWORD_MESSAGES,
+  PasswordForm,
   changePasswordForm,
   changePasswordRequest,
 } from '../../../helper/password-form';
+import { screenRequests } from '../../../services/screen-requests';
+import { UserData } from '../../../services/service-reply';
+import { Session } from '../../../services/session.service';
+import { webServicenew } from '../../../services/web-servicenew.service';
 
 /**
  * The signed-in user's password change. Nothing is stored: the credentials kept at sign-in
@@ -26,41 +27,34 @@ import {
 })
 export class ChangePasswordPage {
   private readonly fb = inject(FormBuilder);
-  private readonly constant = inject(Constant);
   private readonly service = inject(webServicenew);
-  private readonly sequence = inject(RequestSequence);
+  private readonly requests = screenRequests();
   private readonly nav = inject(NavController);
 
-  readonly userData: UserData | null = this.constant.getUserData();
-  readonly passwordForm: FormGroup = changePasswordForm(this.fb);
+  readonly userData: UserData | null = inject(Session).user();
+  readonly passwordForm: PasswordForm = changePasswordForm(this.fb);
   // A getter, read at render time, like the settings screen's field tables.
   get fields() {
     return CHANGE_PASSWORD_FIELDS;
   }
 
-  /** True while "user/update-password" is under way, so a second tap cannot send it again. */
-  readonly busy = signal(false);
+  /** "user/update-password": a second tap while it is under way sends nothing. */
+  private readonly update = this.requests.action();
+  readonly busy = this.update.busy;
 
   message(control: string): string | null {
     return fieldMessage(this.passwordForm.get(control), CHANGE_PASSWORD_MESSAGES[control] ?? []);
   }
 
   userEditPassword(): void {
-    if (this.passwordForm.invalid || this.busy()) {
+    if (this.passwordForm.invalid) {
       return;
     }
-    const value = this.passwordForm.getRawValue() as {
-      old_password: string;
-      new_password: string;
-    };
-    // The overlay is shown and hidden in pairs, so the reply closes this screen's own overlay.
-    this.sequence.run(
+    const value = this.passwordForm.getRawValue();
+    // A reply that comes after the screen was left changes nothing: it cannot pop another screen.
+    this.update.run(
       this.service.changePasswordAPI(changePasswordRequest(this.userData?.userId, value)),
-      {
-        overlay: 'LoadingPresent',
-        busy: this.busy,
-        success: () => void this.nav.pop(),
-      },
+      { overlay: 'LoadingPresent', success: () => void this.nav.pop() },
     );
   }
 }

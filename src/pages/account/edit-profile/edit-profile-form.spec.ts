@@ -1,6 +1,11 @@
 import { FormBuilder } from '@angular/forms';
 
-import { FormValtion, ProfileControlName, updateProfileRequest } from './edit-profile-form';
+import {
+  FormValtion,
+  ProfileControlName,
+  ProfileValue,
+  updateProfileRequest,
+} from './edit-profile-form';
 
 const RECORD = {
   userId: 7,
@@ -16,7 +21,7 @@ const RECORD = {
   zip: 294011,
 };
 
-function verdict(control: ProfileControlName, value: unknown): string | null {
+function verdict(control: ProfileControlName, value: ProfileValue): string | null {
   const form = FormValtion(new FormBuilder(), RECORD);
   const c = form.controls[control];
   c.setValue(value);
@@ -65,7 +70,7 @@ describe('profile form rules', () => {
     ['email', 'grace@hotel.info', 'pattern'],
     ['address', '   ', null],
     ['address', '', 'required'],
-  ] as [ProfileControlName, unknown, string | null][])(
+  ] as [ProfileControlName, ProfileValue, string | null][])(
     '%s = %j fails %s',
     (control, value, rule) => {
       expect(verdict(control, value)).toBe(rule);

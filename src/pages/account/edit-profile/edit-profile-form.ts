@@ -1,4 +1,4 @@
-import { FormBuilder, FormGroup, ValidatorFn } from '@angular/forms';
+import { FormBuilder, FormControl, FormGroup, ValidatorFn } from '@angular/forms';
 
 import { FieldMessage, requiredValidator, wholePattern } from '../../../helper/form-validators';
 import { UpdateProfileRequest } from '../../../services/api/account.models';
@@ -82,11 +82,24 @@ export function editableRecord(value: unknown): Partial<UserData> {
     : {};
 }
 
+/** A field's value as the form holds it: text, or the number the zip field gives (null when emptied). */
+export type ProfileValue = string | number | null;
+export type ProfileForm = FormGroup<{ [K in ProfileControlName]: FormControl<ProfileValue> }>;
+export type ProfileFormValue = Record<ProfileControlName, ProfileValue>;
+
+/** A record field as a form value: a field the record lacks (or holds as anything else) is empty. */
+export function profileValue(value: unknown): ProfileValue {
+  return typeof value === 'string' || typeof value === 'number' ? value : '';
+}
+
 /** `FormValtion`: the ten controls, each starting from the record's field as it holds it. */
-export function FormValtion(fb: FormBuilder, record: Partial<UserData>): FormGroup {
-  const controls: Record<string, [unknown, ValidatorFn[]]> = {};
+export function FormValtion(fb: FormBuilder, record: Partial<UserData>): ProfileForm {
+  const controls = {} as { [K in ProfileControlName]: FormControl<ProfileValue> };
   for (const { control, field } of PROFILE_CONTROLS) {
-    controls[control] = [record[field] ?? '', RULES[control]];
+    controls[control] = fb.nonNullable.control<ProfileValue>(
+      profileValue(record[field]),
+      RULES[control],
+    );
   }
   return fb.group(controls);
 }
@@ -98,7 +111,7 @@ export function FormValtion(fb: FormBuilder, record: Partial<UserData>): FormGro
  */
 export function updateProfileRequest(
   record: Partial<UserData>,
-  values: Record<ProfileControlName, unknown>,
+  values: Record<ProfileControlName, unknown> | ProfileFormValue,
   stored: Partial<UserData> | null,
   uploadedImage: string | null,
 ): UpdateProfileRequest {

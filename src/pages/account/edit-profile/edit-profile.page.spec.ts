@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, of } from 'rxjs';
+import { NEVER } from 'rxjs';
 
 import { MediaUploadResult } from '../../../helper/get-media/get-media';
 import { Constant } from '../../../services/constant.service';
@@ -12,7 +12,7 @@ import { LocalStore } from '../../../services/local-store.service';
 import { MediaSource } from '../../../services/media-source.service';
 import { ServiceReply } from '../../../services/service-reply';
 import { webServicenew } from '../../../services/web-servicenew.service';
-import { RecordingConstant } from '../../../testing/fakes';
+import { RecordingCatalogue, RecordingConstant } from '../../../testing/fakes';
 import { EditProfilePage } from './edit-profile.page';
 import { EditProfilePageModule } from './edit-profile.module';
 
@@ -34,29 +34,23 @@ const RECORD = {
 };
 const SETTING = { profile_image_url: 'http://svc/uploads/' };
 
-class FakeCatalogue {
-  readonly calls: [string, unknown][] = [];
-  updateReply: Observable<ServiceReply<unknown>> = of({
-    status: true,
-    message: 'Profile updated successfully.',
-    data: { user_data: { ...RECORD, v_access_token: 'tok' } },
-    setting: SETTING,
-  });
-  profileReply: Observable<ServiceReply<unknown>> = of({
-    status: true,
-    message: 'Profile fetched.',
-    data: { user_data: { ...RECORD, city: 'Macon', profileimg: '1001-new.jpg' } },
-    setting: SETTING,
-  });
-  updateUserProfileAPI(body: unknown) {
-    this.calls.push(['user/updateProfile', body]);
-    return this.updateReply;
-  }
-  getUserProfileAPI(body: unknown) {
-    this.calls.push(['ProfileView', body]);
-    return this.profileReply;
-  }
-}
+const UPDATED: ServiceReply = {
+  status: true,
+  message: 'Profile updated successfully.',
+  data: { user_data: { ...RECORD, v_access_token: 'tok' } },
+  setting: SETTING,
+};
+const FETCHED: ServiceReply = {
+  status: true,
+  message: 'Profile fetched.',
+  data: { user_data: { ...RECORD, city: 'Macon', profileimg: '1001-new.jpg' } },
+  setting: SETTING,
+};
+/** The endpoint behind each catalogue method the screen calls. */
+const ENDPOINTS: Record<string, string> = {
+  updateUserProfileAPI: 'user/updateProfile',
+  getUserProfileAPI: 'ProfileView',
+};
 
 /** A modal controller whose media modal closes at once with the given result. */
 class FakeModals {
@@ -72,7 +66,9 @@ class FakeModals {
 }
 
 describe('EditProfilePage', () => {
-  let catalogue: FakeCatalogue;
+  let catalogue: RecordingCatalogue;
+  /** The requests sent, as [endpoint, body]. */
+  const sent = () => catalogue.calls.map((c) => [ENDPOINTS[c.method] ?? c.method, c.body]);
   let constant: RecordingConstant;
   let modals: FakeModals;
   let local: LocalStore;
@@ -80,7 +76,9 @@ describe('EditProfilePage', () => {
 
   function setUp(record: object = RECORD) {
     localStorage.clear();
-    catalogue = new FakeCatalogue();
+    catalogue = new RecordingCatalogue();
+    catalogue.answer('updateUserProfileAPI', UPDATED);
+    catalogue.answer('getUserProfileAPI', FETCHED);
     constant = new RecordingConstant(STORED);
     modals = new FakeModals();
     back = [];
@@ -99,7 +97,7 @@ describe('EditProfilePage', () => {
             },
           },
         },
-        { provide: webServicenew, useValue: catalogue },
+        { provide: webServicenew, useValue: catalogue.service },
         { provide: Constant, useValue: constant },
         { provide: ModalController, useValue: modals },
         { provide: MediaSource, useValue: { displayUrl: (p: string) => `shown:${p}` } },
@@ -128,8 +126,8 @@ describe('EditProfilePage', () => {
     page.authForm.controls['zip'].setValue(310011);
     page.userEditProfileClick();
 
-    expect(catalogue.calls).toHaveLength(1);
-    const [path, body] = catalogue.calls[0];
+    expect(sent()).toHaveLength(1);
+    const [path, body] = sent()[0];
     expect(path).toBe('user/updateProfile');
     expect(body).toEqual({
       userId: 6,
@@ -185,17 +183,17 @@ describe('EditProfilePage', () => {
     zip.value = '310011';
     zip.dispatchEvent(new Event('input', { bubbles: true }));
     fixture.componentInstance.userEditProfileClick();
-    expect(catalogue.calls[0][1]).toMatchObject({ zip: 310011 });
+    expect(sent()[0][1]).toMatchObject({ zip: 310011 });
   });
 
   it('keeps "Update" disabled while its request is under way', () => {
     const fixture = setUp();
-    catalogue.updateReply = new Observable<ServiceReply<unknown>>(() => undefined);
+    catalogue.answer('updateUserProfileAPI', NEVER);
     fixture.componentInstance.userEditProfileClick();
     fixture.detectChanges();
     expect(updateButton(fixture.nativeElement).disabled).toBe(true);
     fixture.componentInstance.userEditProfileClick();
-    expect(catalogue.calls).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
   });
 
   it('after an accepted upload: stores, announces, toasts, re-fetches and keeps typed fields', async () => {
@@ -224,13 +222,13 @@ describe('EditProfilePage', () => {
     expect(seen).toEqual(['1001-new.jpg', '1001-new.jpg']);
     expect(local.getJson('userData')).not.toHaveProperty('v_access_token');
     expect(constant.toasts).toEqual(['Profile photo updated', 'Profile fetched.']);
-    expect(catalogue.calls).toEqual([['ProfileView', { userId: 6 }]]);
+    expect(sent()).toEqual([['ProfileView', { userId: 6 }]]);
     expect(page.authForm.controls['city'].value).toBe('Macon');
     expect(page.authForm.controls['phone'].value).toBe('(912)555-0000');
     expect(page.profileImage).toMatch(/^http:\/\/svc\/uploads\/1001-new\.jpg\?t=\d+$/);
 
     page.userEditProfileClick();
-    const [, body] = catalogue.calls[1];
+    const [, body] = sent()[1];
     expect(body).toMatchObject({
       profileimg: '1001-new.jpg',
       city: 'Macon',
@@ -259,7 +257,7 @@ describe('EditProfilePage', () => {
     await page.UploadImageMethod('camera');
     expect(local.getJson('userData')).toEqual(STORED);
     expect(constant.toasts).toEqual([]);
-    expect(catalogue.calls).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(page.v_profile_image).toBeNull();
     expect(page.profileImage).toBe('http://svc/uploads/a.svg?t=1');
   });

@@ -1,12 +1,13 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { FormBuilder, FormGroup } from '@angular/forms';
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
-import { Subscription, tap } from 'rxjs';
+import { tap } from 'rxjs';
 
 import { fieldMessage } from '../../../helper/form-validators';
 import { MediaType } from '../../../helper/get-media/get-media';
@@ -14,20 +15,20 @@ import { openGetMediaHelper } from '../../../helper/get-media/open-get-media';
 import { showPhotoSourceAlert } from '../../../helper/photo-source-alert';
 import { isUploadAccepted } from '../../../helper/upload-status';
 import { Constant } from '../../../services/constant.service';
-import { Events } from '../../../services/events.service';
-import { LocalStore } from '../../../services/local-store.service';
 import { MediaSource } from '../../../services/media-source.service';
-import { RequestSequence } from '../../../services/request-sequence.service';
+import { screenRequests } from '../../../services/screen-requests';
 import { ServiceReply, UserData } from '../../../services/service-reply';
 import { UserDataReply } from '../../../services/api/account.models';
+import { Session, pictureAddress, replyUser } from '../../../services/session.service';
 import { webServicenew } from '../../../services/web-servicenew.service';
-import { pictureAddress, replyUser, storeAndAnnounceUser } from '../profile/profile-record';
 import {
   FormValtion,
   PROFILE_CONTROLS,
   PROFILE_MESSAGES,
   ProfileControlName,
+  ProfileForm,
   editableRecord,
+  profileValue,
   updateProfileRequest,
 } from './edit-profile-form';
 
@@ -56,10 +57,9 @@ function parseParam(text: string | null, fallback: unknown): unknown {
 export class EditProfilePage {
   private readonly constant = inject(Constant);
   private readonly service = inject(webServicenew);
-  private readonly sequence = inject(RequestSequence);
+  private readonly requests = screenRequests();
   private readonly nav = inject(NavController);
-  private readonly events = inject(Events);
-  private readonly local = inject(LocalStore);
+  private readonly session = inject(Session);
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   private readonly media = inject(MediaSource);
@@ -73,13 +73,14 @@ export class EditProfilePage {
   /** File name of the picture uploaded during this visit; sent with "Update" only then. */
   v_profile_image: string | null = null;
   /** The stored session record, read again each time the screen is shown. */
-  userData: UserData | null = this.constant.getUserData();
+  userData: UserData | null = this.session.user();
 
-  readonly authForm: FormGroup;
-  readonly busy = signal(false);
-
-  private refetch?: Subscription;
-  private destroyed = false;
+  readonly authForm: ProfileForm;
+  /** "Update": a second tap while it is under way sends nothing. */
+  private readonly save = this.requests.action();
+  readonly busy = this.save.busy;
+  /** The fetch after an upload; a newer one drops the reply of the one before. */
+  private readonly refetch = this.requests.latest();
 
   constructor() {
     this.fields = PROFILE_CONTROLS;
@@ -90,35 +91,29 @@ export class EditProfilePage {
     this.profileImage = typeof picture === 'string' ? picture : '';
     this.authForm = FormValtion(inject(FormBuilder), this.UserDetailsArry);
 
-    const changes = this.authForm.valueChanges.subscribe(() => this.writeThrough());
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      changes.unsubscribe();
-      this.refetch?.unsubscribe();
-    });
+    this.authForm.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.writeThrough());
   }
 
   ionViewWillEnter(): void {
-    this.userData = this.constant.getUserData();
+    this.userData = this.session.user();
   }
 
   userEditProfileClick(): void {
-    if (this.authForm.invalid || this.busy()) {
+    if (this.authForm.invalid) {
       return;
     }
     const body = updateProfileRequest(
       this.UserDetailsArry,
-      this.authForm.getRawValue() as Record<ProfileControlName, unknown>,
+      this.authForm.getRawValue(),
       this.userData,
       this.v_profile_image,
     );
-    this.sequence.run(this.service.updateUserProfileAPI(body), {
+    this.save.run(this.service.updateUserProfileAPI(body), {
       overlay: 'LoadingPresent',
-      busy: this.busy,
       accepted: (reply) => !!reply?.status,
       toastOnSuccess: false,
       success: (reply) => {
-        storeAndAnnounceUser(this.local, this.events, reply.data, reply.setting);
+        this.session.storeAndAnnounce(reply.data, reply.setting);
         this.constant.ToastCustom(reply.message, 'bottom');
         void this.nav.navigateBack('/profile');
       },
@@ -132,11 +127,11 @@ export class EditProfilePage {
 
   async UploadImageMethod(type: MediaType): Promise<void> {
     const result = await openGetMediaHelper(this.modalCtrl, type, 'edit_profile');
-    if (this.destroyed || !result || !isUploadAccepted(result.JsonParseObj)) {
+    if (this.requests.isDestroyed || !result || !isUploadAccepted(result.JsonParseObj)) {
       return;
     }
     const reply = result.JsonParseObj;
-    storeAndAnnounceUser(this.local, this.events, reply.data, reply.setting);
+    this.session.storeAndAnnounce(reply.data, reply.setting);
     const user = replyUser(reply.data);
     if (user?.profileimg) {
       this.v_profile_image = user.profileimg;
@@ -152,16 +147,10 @@ export class EditProfilePage {
    * not yet sent keep the typed values.
    */
   getUserProfile(): void {
-    this.refetch?.unsubscribe();
-    const request = this.service.getUserProfileAPI({ userId: this.userData?.userId ?? '' }).pipe(
-      tap((reply) =>
-        this.events.publish('userloggedin', {
-          data: (reply?.data as UserDataReply | undefined)?.user_data,
-          image: reply?.setting,
-        }),
-      ),
-    );
-    this.refetch = this.sequence.run(request, {
+    const request = this.service
+      .getUserProfileAPI({ userId: this.userData?.userId ?? '' })
+      .pipe(tap((reply) => this.session.announce(replyUser(reply?.data), reply?.setting)));
+    this.refetch.run(request, {
       overlay: false,
       accepted: (reply) => !!reply?.status,
       success: (reply) => this.takeFetchedRecord(reply),
@@ -182,7 +171,7 @@ export class EditProfilePage {
     this.UserDetailsArry = { ...user };
     for (const { control, field } of PROFILE_CONTROLS) {
       if (!(control in typed)) {
-        this.authForm.controls[control].setValue(user[field] ?? '', { emitEvent: false });
+        this.authForm.controls[control].setValue(profileValue(user[field]), { emitEvent: false });
       }
     }
     this.writeThrough();

@@ -1,4 +1,4 @@
-import { FormBuilder, FormGroup } from '@angular/forms';
+import { FormBuilder, FormControl, FormGroup } from '@angular/forms';
 
 import {
   FieldMessage,
@@ -17,8 +17,14 @@ export const OTP_LENGTH = 6;
 const OTP_PATTERN = '^[0-9]{6}$';
 
 /** The step-2 form: the code, the new password and its confirmation. */
-export function recoveryPasswordForm(fb: FormBuilder): FormGroup {
-  const form = fb.group({
+export type RecoveryForm = FormGroup<{
+  otp: FormControl<string>;
+  new_password: FormControl<string>;
+  cofpassword: FormControl<string>;
+}>;
+
+export function recoveryPasswordForm(fb: FormBuilder): RecoveryForm {
+  const form = fb.nonNullable.group({
     otp: [
       '',
       [

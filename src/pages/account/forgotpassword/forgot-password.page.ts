@@ -1,17 +1,18 @@
-import { Component, inject, signal } from '@angular/core';
-import { FormBuilder, FormGroup } from '@angular/forms';
+import { Component, inject } from '@angular/core';
+import { FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { fieldMessage } from '../../../helper/form-validators';
 import { ForgotPasswordData } from '../../../services/api/account.models';
 import { Constant } from '../../../services/constant.service';
-import { CredentialStore } from '../../../services/credential-store.service';
-import { RequestSequence } from '../../../services/request-sequence.service';
+import { screenRequests } from '../../../services/screen-requests';
 import { ServiceReply } from '../../../services/service-reply';
+import { Session } from '../../../services/session.service';
 import { WebService } from '../../../services/web-service.service';
 import {
   OTP_LENGTH,
   RECOVERY_MESSAGES,
+  RecoveryForm,
   recoveryPasswordForm,
   recoveryUserId,
   resetPasswordRequest,
@@ -31,8 +32,8 @@ import {
 export class ForgotPasswordPage {
   private readonly constant = inject(Constant);
   private readonly service = inject(WebService);
-  private readonly sequence = inject(RequestSequence);
-  private readonly credentials = inject(CredentialStore);
+  private readonly requests = screenRequests();
+  private readonly session = inject(Session);
   private readonly nav = inject(NavController);
   private readonly fb = inject(FormBuilder);
 
@@ -42,12 +43,14 @@ export class ForgotPasswordPage {
   getStartedUsername = true;
   getStartedNewPassword = false;
   responseData: ForgotPasswordData | null = null;
-  readonly passwordForm: FormGroup = recoveryPasswordForm(this.fb);
+  readonly passwordForm: RecoveryForm = recoveryPasswordForm(this.fb);
   readonly otpLength = OTP_LENGTH;
 
-  /** True while the code request, or the reset, is under way: its button cannot send it again. */
-  readonly sendingCode = signal(false);
-  readonly resetting = signal(false);
+  /** The code request and the reset: a second tap while one is under way sends nothing. */
+  private readonly sendCode = this.requests.action();
+  private readonly reset = this.requests.action();
+  readonly sendingCode = this.sendCode.busy;
+  readonly resetting = this.reset.busy;
 
   message(control: string): string | null {
     return fieldMessage(this.passwordForm.get(control), RECOVERY_MESSAGES[control] ?? []);
@@ -59,31 +62,28 @@ export class ForgotPasswordPage {
   }
 
   generateOptClick(): void {
-    if (this.getStartedButtonEnable || this.sendingCode()) {
+    if (this.getStartedButtonEnable) {
       return;
     }
-    this.sequence.run(
+    // A reply that comes after the screen was left changes nothing: its token must not
+    // overwrite the token of a sign-in made meanwhile.
+    this.sendCode.run(
       this.service.GetForgotPasswordAPI({ emailAddress: this.userNameModel ?? '' }),
-      {
-        overlay: 'LoadingPresent',
-        busy: this.sendingCode,
-        success: (reply) => void this.codeSent(reply),
-      },
+      { overlay: 'LoadingPresent', success: (reply) => this.codeSent(reply) },
     );
   }
 
   getPasswordClick(): void {
     const userId = recoveryUserId(this.responseData);
-    if (this.passwordForm.invalid || userId === null || this.resetting()) {
+    if (this.passwordForm.invalid || userId === null) {
       return;
     }
-    const value = this.passwordForm.getRawValue() as { otp: string; new_password: string };
+    const value = this.passwordForm.getRawValue();
     const token: unknown = this.responseData?.v_access_token;
     const resetToken = typeof token === 'string' ? token : undefined;
     const request = resetPasswordRequest(userId, value);
-    this.sequence.run(this.service.GetResetPasswordAPI(request, resetToken), {
+    this.reset.run(this.service.GetResetPasswordAPI(request, resetToken), {
       overlay: 'LoadingPresent',
-      busy: this.resetting,
       success: () => void this.nav.navigateRoot('/login'),
     });
   }
@@ -102,7 +102,7 @@ export class ForgotPasswordPage {
     this.getStartedNewPassword = true;
     this.responseData = data;
     if (typeof data.v_access_token === 'string') {
-      await this.credentials.set('v_access_token', JSON.stringify(data.v_access_token));
+      await this.session.storeToken(data.v_access_token);
     }
   }
 }

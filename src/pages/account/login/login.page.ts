@@ -1,26 +1,23 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
-import { Subscription, tap } from 'rxjs';
+import { tap } from 'rxjs';
 
-import { landingRoute } from '../../../helper/roles';
 import { LoginData } from '../../../services/api/account.models';
 import { Constant } from '../../../services/constant.service';
 import { CredentialStore } from '../../../services/credential-store.service';
-import { Events } from '../../../services/events.service';
-import { LocalStore } from '../../../services/local-store.service';
-import { RequestSequence } from '../../../services/request-sequence.service';
+import { screenRequests } from '../../../services/screen-requests';
 import { ServiceReply } from '../../../services/service-reply';
-import { webServicenew } from '../../../services/web-servicenew.service';
 import {
   REMEMBERED_PASSWORD,
   REMEMBERED_USERNAME,
-  loginRequest,
-  storeSignIn,
+  Session,
   withoutToken,
-} from './sign-in-session';
+} from '../../../services/session.service';
+import { webServicenew } from '../../../services/web-servicenew.service';
+import { loginRequest } from './sign-in-session';
 
 /**
  * The sign-in screen. "Remember Me" keeps a copy of the typed user name and password in the
@@ -36,13 +33,11 @@ import {
 export class LoginPage implements OnInit {
   private readonly constant = inject(Constant);
   private readonly service = inject(webServicenew);
-  private readonly sequence = inject(RequestSequence);
+  private readonly requests = screenRequests();
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
-  private readonly events = inject(Events);
-  private readonly local = inject(LocalStore);
+  private readonly session = inject(Session);
   private readonly credentials = inject(CredentialStore);
-  private readonly destroyRef = inject(DestroyRef);
 
   username: string | null = null;
   password: string | null = null;
@@ -50,18 +45,12 @@ export class LoginPage implements OnInit {
   passwordType: 'password' | 'text' = 'password';
   passwordIcon: 'eye-off' | 'eye' = 'eye-off';
 
-  /** True from "Sign In" until the reply has been handled and the session stored. */
-  readonly busy = signal(false);
-
-  private request?: Subscription;
-  private destroyed = false;
+  /** "Sign In": busy from the tap until the reply has been handled and the session stored. */
+  private readonly signIn = this.requests.action();
+  readonly busy = this.signIn.busy;
 
   constructor() {
     addIcons({ eye, 'eye-off': eyeOff });
-    this.destroyRef.onDestroy(() => {
-      this.destroyed = true;
-      this.request?.unsubscribe();
-    });
   }
 
   async ngOnInit(): Promise<void> {
@@ -93,22 +82,15 @@ export class LoginPage implements OnInit {
   }
 
   userLoginClick(): void {
-    if (this.busy()) {
-      return;
-    }
     if (!this.username || !this.password) {
       this.constant.ToastCustom("Username or Password can't be blank", 'bottom');
       return;
     }
     const body = loginRequest(this.username, this.password, this.constant.APP_VERSION);
-    this.request = this.sequence.run(
+    this.signIn.run(
       // The menu is enabled on every reply, before its status is looked at.
       this.service.GetLoginPageApi(body).pipe(tap(() => void this.menu.enable(true))),
-      {
-        overlay: 'LoadingPresent',
-        busy: this.busy,
-        success: (reply) => void this.signedIn(reply),
-      },
+      { overlay: 'LoadingPresent', success: (reply) => this.signedIn(reply) },
     );
   }
 
@@ -123,21 +105,17 @@ export class LoginPage implements OnInit {
     if (!user || !setting) {
       return;
     }
-    this.busy.set(true);
-    try {
-      await storeSignIn(this.local, this.credentials, {
-        user,
-        setting,
-        userName: this.username ?? '',
-        password: this.password ?? '',
-        remember: this.rememberChecked,
-      });
-    } finally {
-      this.busy.set(false);
-    }
-    this.events.publish('userloggedin', { data: withoutToken(user), image: setting });
-    const root = landingRoute(user.roleId);
-    if (root && !this.destroyed) {
+    await this.session.storeSignIn({
+      user,
+      setting,
+      userName: this.username ?? '',
+      password: this.password ?? '',
+      remember: this.rememberChecked,
+    });
+    // The session is stored now: the shell hears of it even if the screen has gone meanwhile.
+    this.session.announce(withoutToken(user), setting);
+    const root = this.session.landingRoute(user.roleId);
+    if (root && !this.requests.isDestroyed) {
       await this.nav.navigateRoot(root);
     }
   }

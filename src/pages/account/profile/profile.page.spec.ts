@@ -1,14 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, Subject, of } from 'rxjs';
 
 import { Constant } from '../../../services/constant.service';
 import { Events } from '../../../services/events.service';
 import { LocalStore } from '../../../services/local-store.service';
 import { ServiceReply } from '../../../services/service-reply';
 import { webServicenew } from '../../../services/web-servicenew.service';
-import { RecordingConstant } from '../../../testing/fakes';
+import { RecordingCatalogue, RecordingConstant } from '../../../testing/fakes';
 import { ProfilePage } from './profile.page';
 import { ProfilePageModule } from './profile.module';
 
@@ -34,26 +33,18 @@ const FRESH = {
 };
 const SETTING = { profile_image_url: 'http://svc/uploads/' };
 
-class FakeCatalogue {
-  readonly bodies: unknown[] = [];
-  replies: Observable<ServiceReply<unknown>>[] = [];
-  getUserProfileAPI(body: unknown) {
-    this.bodies.push(body);
-    return (
-      this.replies.shift() ?? of({ status: true, data: { user_data: FRESH }, setting: SETTING })
-    );
-  }
-}
+const PROFILE = 'getUserProfileAPI';
+const FETCHED: ServiceReply = { status: true, data: { user_data: FRESH }, setting: SETTING };
 
 describe('ProfilePage', () => {
-  let catalogue: FakeCatalogue;
+  let catalogue: RecordingCatalogue;
   let constant: RecordingConstant;
   let local: LocalStore;
   let nav: { forward: unknown[]; navigateForward: (to: unknown) => Promise<boolean> };
 
   beforeEach(() => {
     localStorage.clear();
-    catalogue = new FakeCatalogue();
+    catalogue = new RecordingCatalogue();
     constant = new RecordingConstant(STORED);
     nav = {
       forward: [],
@@ -66,7 +57,7 @@ describe('ProfilePage', () => {
       imports: [ProfilePageModule],
       providers: [
         provideRouter([]),
-        { provide: webServicenew, useValue: catalogue },
+        { provide: webServicenew, useValue: catalogue.service },
         { provide: Constant, useValue: constant },
         { provide: NavController, useValue: nav },
       ],
@@ -77,9 +68,13 @@ describe('ProfilePage', () => {
 
   afterEach(() => localStorage.clear());
 
-  function show() {
+  /** Shows the screen; its fetch gets `reply`, or stays open when there is none. */
+  function show(reply: ServiceReply | null = FETCHED) {
     const fixture = TestBed.createComponent(ProfilePage);
     fixture.componentInstance.ionViewWillEnter();
+    if (reply) {
+      catalogue.reply(PROFILE, reply);
+    }
     fixture.detectChanges();
     return fixture;
   }
@@ -92,7 +87,7 @@ describe('ProfilePage', () => {
     show();
     stop();
 
-    expect(catalogue.bodies).toEqual([{ userId: 7 }]);
+    expect(catalogue.bodies(PROFILE)).toEqual([{ userId: 7 }]);
     const { v_access_token: _token, ...withoutToken } = FRESH;
     expect(local.getJson('userData')).toEqual(withoutToken);
     expect(seen).toEqual([{ stored: withoutToken, payload: { data: FRESH, image: SETTING } }]);
@@ -110,34 +105,42 @@ describe('ProfilePage', () => {
 
     const now = vi.spyOn(Date, 'now').mockReturnValue(Number(first.split('=')[1]) + 5);
     fixture.componentInstance.ionViewWillEnter();
+    catalogue.reply(PROFILE, FETCHED);
     now.mockRestore();
     expect(fixture.componentInstance.profileImage).not.toBe(first);
-    expect(catalogue.bodies).toHaveLength(2);
+    expect(catalogue.count(PROFILE)).toBe(2);
   });
 
-  it('hands the empty record and address to the edit screen before the first reply', () => {
-    catalogue.replies.push(new Subject<ServiceReply<unknown>>());
-    const fixture = show();
+  it('keeps "Edit Profile" disabled until a record is shown: an empty record could never be saved', () => {
+    const fixture = show(null);
+    const edit = () =>
+      Array.from(
+        (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLIonButtonElement>('ion-button'),
+      ).find((b) => b.textContent?.trim() === 'Edit Profile')!;
+    fixture.detectChanges();
+    expect(edit().disabled).toBe(true);
     fixture.componentInstance.goToEditProfileCLick();
-    expect(nav.forward).toEqual([['/edit-profile', { userInfo: '[]', userProfile: '""' }]]);
+    expect(nav.forward).toEqual([]);
+
+    catalogue.reply(PROFILE, FETCHED);
+    fixture.detectChanges();
+    expect(edit().disabled).toBe(false);
+    fixture.componentInstance.goToEditProfileCLick();
+    expect(nav.forward).toHaveLength(1);
   });
 
   it.each([
     ['refused', { status: false, message: 'Session expired', status_key: 'session_expired' }],
     ['accepted without a record', { status: true, data: {}, setting: SETTING }],
   ])('keeps the stored record when the reply is %s', (_case, reply) => {
-    catalogue.replies.push(of(reply as ServiceReply<unknown>));
-    show();
+    show(reply as ServiceReply);
     expect(local.getJson('userData')).toEqual(STORED);
   });
 
   it('passes a refusal on to the session check and announces nothing', () => {
-    catalogue.replies.push(
-      of({ status: false, message: 'Session expired', status_key: 'session_expired' }),
-    );
     const announced: unknown[] = [];
     const stop = TestBed.inject(Events).subscribe('userloggedin', (p) => announced.push(p));
-    show();
+    show({ status: false, message: 'Session expired', status_key: 'session_expired' });
     stop();
     expect(constant.toasts).toContain('Session expired');
     expect(constant.sessionKeys).toEqual(['session_expired']);
@@ -145,11 +148,14 @@ describe('ProfilePage', () => {
   });
 
   it('drops the reply to an earlier showing', () => {
-    const late = new Subject<ServiceReply<unknown>>();
-    catalogue.replies.push(late);
-    const fixture = show();
+    const fixture = show(null);
     fixture.componentInstance.ionViewWillEnter();
-    late.next({ status: true, data: { user_data: { ...FRESH, firstName: 'Stale' } } });
+    catalogue.calls[0].reply({
+      status: true,
+      data: { user_data: { ...FRESH, firstName: 'Stale' } },
+    });
+    catalogue.calls[1].reply(FETCHED);
+    expect(catalogue.calls.map((c) => c.dropped)).toEqual([true, false]);
     expect(fixture.componentInstance.rows[0].value).toBe('Grace');
   });
 });

@@ -1,14 +1,11 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
 
 import { Constant } from '../../../services/constant.service';
-import { Events } from '../../../services/events.service';
-import { LocalStore } from '../../../services/local-store.service';
-import { RequestSequence } from '../../../services/request-sequence.service';
+import { screenRequests } from '../../../services/screen-requests';
 import { UserData } from '../../../services/service-reply';
+import { Session, pictureAddress, replyUser } from '../../../services/session.service';
 import { webServicenew } from '../../../services/web-servicenew.service';
-import { pictureAddress, replyUser, storeAndAnnounceUser } from './profile-record';
 
 /** One row of the record card: its label and the record field it shows. */
 interface ProfileRow {
@@ -44,13 +41,12 @@ export const PROFILE_ROWS: readonly ProfileRow[] = [
 export class ProfilePage {
   private readonly constant = inject(Constant);
   private readonly service = inject(webServicenew);
-  private readonly sequence = inject(RequestSequence);
+  private readonly requests = screenRequests();
   private readonly nav = inject(NavController);
-  private readonly events = inject(Events);
-  private readonly local = inject(LocalStore);
+  private readonly session = inject(Session);
 
   /** Read once: only its `userId` is used. */
-  readonly userData: UserData | null = this.constant.getUserData();
+  readonly userData: UserData | null = this.session.user();
 
   /** The record on show; an empty list until the first successful fetch. */
   UserDetailsArry: UserData | [] = [];
@@ -58,41 +54,41 @@ export class ProfilePage {
   /** The rows with the values of the record on show. */
   rows: { label: string; value: unknown }[] = rowsOf(null);
 
-  private request?: Subscription;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.request?.unsubscribe());
-  }
+  /** A reply to an earlier showing is dropped in favour of the latest one. */
+  private readonly load = this.requests.latest();
 
   ionViewWillEnter(): void {
     this.getUserProfile();
   }
 
   getUserProfile(): void {
-    // A reply to an earlier showing is dropped in favour of this one.
-    this.request?.unsubscribe();
-    this.request = this.sequence.run(
-      this.service.getUserProfileAPI({ userId: this.userData?.userId ?? '' }),
-      {
-        overlay: 'LoadingPresent',
-        // Any value that counts as true is a success here.
-        accepted: (reply) => !!reply?.status,
-        toastOnSuccess: false,
-        success: (reply) => {
-          const user = replyUser(reply.data);
-          if (user) {
-            this.UserDetailsArry = user;
-            this.rows = rowsOf(user);
-            this.profileImage = pictureAddress(reply.setting, user);
-          }
-          storeAndAnnounceUser(this.local, this.events, reply.data, reply.setting);
-          this.constant.ToastCustom(reply.message, 'bottom');
-        },
+    this.load.run(this.service.getUserProfileAPI({ userId: this.userData?.userId ?? '' }), {
+      overlay: 'LoadingPresent',
+      // Any value that counts as true is a success here.
+      accepted: (reply) => !!reply?.status,
+      toastOnSuccess: false,
+      success: (reply) => {
+        const user = replyUser(reply.data);
+        if (user) {
+          this.UserDetailsArry = user;
+          this.rows = rowsOf(user);
+          this.profileImage = pictureAddress(reply.setting, user);
+        }
+        this.session.storeAndAnnounce(reply.data, reply.setting);
+        this.constant.ToastCustom(reply.message, 'bottom');
       },
-    );
+    });
+  }
+
+  /** "Edit Profile" needs a record to edit: until one is shown there is nothing it could save. */
+  get hasRecord(): boolean {
+    return !Array.isArray(this.UserDetailsArry);
   }
 
   goToEditProfileCLick(): void {
+    if (!this.hasRecord) {
+      return;
+    }
     void this.nav.navigateForward([
       '/edit-profile',
       {

@@ -1,4 +1,4 @@
-import { FormBuilder } from '@angular/forms';
+import { FormBuilder, FormGroup } from '@angular/forms';
 
 import { fieldMessage } from '../../../helper/form-validators';
 import {
@@ -11,7 +11,7 @@ import {
 const fb = new FormBuilder();
 
 /** The message the field shows once it has lost the focus, and whether the field passes. */
-function verdict(build: typeof FormValtion, control: string, value: string) {
+function verdict(build: (fb: FormBuilder) => FormGroup, control: string, value: string) {
   const form = build(fb);
   const field = form.get(control)!;
   field.setValue(value);

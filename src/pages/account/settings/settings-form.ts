@@ -1,7 +1,8 @@
-import { FormBuilder, FormGroup } from '@angular/forms';
+import { FormBuilder, FormControl, FormGroup } from '@angular/forms';
 
-import { EditUserRequest } from '../../../services/api/account.models';
+import { EditUserRequest, SettingsProfile } from '../../../services/api/account.models';
 import { CHANGE_PASSWORD_MESSAGES, changePasswordForm } from '../../../helper/password-form';
+import { ValidatorFn } from '@angular/forms';
 import {
   FieldMessage,
   maxLengthValidator,
@@ -10,10 +11,7 @@ import {
   wholePattern,
 } from '../../../helper/form-validators';
 
-/** The profile record as "GetUser" and "EditUser" answer it. */
-export interface SettingsProfile extends EditUserRequest {
-  [field: string]: unknown;
-}
+export type { SettingsProfile };
 
 /** Form control name and the record field it edits, in the order the form shows them. */
 export const PROFILE_FIELDS = [
@@ -47,9 +45,13 @@ const EMAIL_PATTERN = '[A-Z0-9.a-z0-9._]+@[a-z0-9.-]+\\.[a-z]{2,3}$';
 const FAX_PATTERN = '^\\+[0-9]{1,1}-[0-9]{3}-[0-9]{7}$';
 export const ZIP_LENGTH = 5;
 
+/** A field's value: text as typed, or the record's value as "GetUser" gave it (a number zip). */
+export type SettingsValue = string | number;
+export type SettingsProfileForm = FormGroup<{ [K in ProfileControl]: FormControl<SettingsValue> }>;
+
 /** `FormValtion`: the profile form, every field required. */
-export function FormValtion(fb: FormBuilder): FormGroup {
-  return fb.group({
+export function FormValtion(fb: FormBuilder): SettingsProfileForm {
+  return fb.nonNullable.group<{ [K in ProfileControl]: [SettingsValue, ValidatorFn[]] }>({
     first_name: ['', [requiredValidator, wholePattern(NAME_PATTERN)]],
     last_name: ['', [requiredValidator, wholePattern(NAME_PATTERN)]],
     email: ['', [requiredValidator, wholePattern(EMAIL_PATTERN)]],
@@ -100,10 +102,11 @@ export const SETTINGS_MESSAGES: Record<string, FieldMessage[]> = {
 };
 
 /** Form values of a profile record: a field the record lacks shows empty. */
-export function profileFormValue(record: SettingsProfile): Record<ProfileControl, unknown> {
-  const value = {} as Record<ProfileControl, unknown>;
+export function profileFormValue(record: SettingsProfile): Record<ProfileControl, SettingsValue> {
+  const value = {} as Record<ProfileControl, SettingsValue>;
   for (const [control, field] of PROFILE_FIELDS) {
-    value[control] = record[field] ?? '';
+    const held = record[field];
+    value[control] = typeof held === 'string' || typeof held === 'number' ? held : '';
   }
   return value;
 }

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, Subject, of } from 'rxjs';
+import { Subject } from 'rxjs';
 
-import { RecordingConstant } from '../../../testing/fakes';
+import { RecordingCatalogue, RecordingConstant } from '../../../testing/fakes';
 import { Constant } from '../../../services/constant.service';
 import { ServiceReply } from '../../../services/service-reply';
 import { WebService } from '../../../services/web-service.service';
@@ -27,25 +27,14 @@ const RECORD = {
   profileimg: 'dana.png',
 };
 
-/** A catalogue that records each request body and answers with the next queued reply. */
-class RecordingCatalogue {
-  readonly sent: { method: string; body: unknown }[] = [];
-  readonly replies = new Map<string, Observable<ServiceReply>>();
-
-  answer(method: string, reply: ServiceReply | Observable<ServiceReply>) {
-    this.replies.set(method, reply instanceof Observable ? reply : of(reply));
-  }
-
-  call(method: string) {
-    return (body: unknown) => {
-      this.sent.push({ method, body });
-      return this.replies.get(method) ?? new Subject<ServiceReply>();
-    };
-  }
-}
+/** The endpoint of each catalogue method the screen calls. */
+const GET_USER = 'getUserProfileAPI';
+const EDIT_USER = 'updateUserProfileAPI';
+const PASSWORD = 'changePasswordAPI';
 
 describe('SettingsPage', () => {
   let catalogue: RecordingCatalogue;
+  const sent = () => catalogue.calls.map(({ method, body }) => ({ method, body }));
   let constant: RecordingConstant;
 
   function create() {
@@ -66,32 +55,29 @@ describe('SettingsPage', () => {
         { provide: MenuController, useValue: { enable: async () => undefined } },
         {
           provide: WebService,
-          useValue: {
-            getUserProfileAPI: catalogue.call('GetUser'),
-            updateUserProfileAPI: catalogue.call('EditUser'),
-          },
+          useValue: catalogue.service,
         },
-        { provide: webServicenew, useValue: { changePasswordAPI: catalogue.call('password') } },
+        { provide: webServicenew, useValue: catalogue.service },
       ],
     });
   });
 
   it('loads the record with "GetUser" and sends the edited record with "EditUser"', () => {
-    catalogue.answer('GetUser', { status: true, message: 'ok', data: { ...RECORD } });
+    catalogue.answer(GET_USER, { status: true, message: 'ok', data: { ...RECORD } });
     const page = create().componentInstance;
-    expect(catalogue.sent).toEqual([{ method: 'GetUser', body: { userId: '12' } }]);
+    expect(sent()).toEqual([{ method: GET_USER, body: { userId: '12' } }]);
     expect(page.authForm.valid).toBe(true);
 
     page.authForm.get('city')!.setValue('Troy');
-    catalogue.answer('EditUser', { status: true, data: { ...RECORD, city: 'Troy' } });
+    catalogue.answer(EDIT_USER, { status: true, data: { ...RECORD, city: 'Troy' } });
     page.userEditProfileClick();
 
-    expect(catalogue.sent[1]).toEqual({ method: 'EditUser', body: { ...RECORD, city: 'Troy' } });
+    expect(sent()[1]).toEqual({ method: EDIT_USER, body: { ...RECORD, city: 'Troy' } });
     expect(page.UserDetailsArry.city).toBe('Troy');
   });
 
   it('keeps "Update" disabled for a stored six-character zip until it is cut to five', () => {
-    catalogue.answer('GetUser', { status: true, data: { ...RECORD, zip: '122070' } });
+    catalogue.answer(GET_USER, { status: true, data: { ...RECORD, zip: '122070' } });
     const fixture = create();
     const update = () =>
       (fixture.nativeElement as HTMLElement).querySelector<HTMLIonButtonElement>(
@@ -104,44 +90,41 @@ describe('SettingsPage', () => {
     expect(update()?.disabled).toBe(false);
   });
 
-  it('after a refused "GetUser" sends "EditUser" without userId and profileimg', () => {
-    catalogue.answer('GetUser', { status: false, message: 'No user', status_key: 'x' });
+  it('keeps the profile form read-only until "GetUser" has delivered the record', () => {
+    const pending = new Subject<ServiceReply>();
+    catalogue.answer(GET_USER, pending);
+    const fixture = create();
+    const page = fixture.componentInstance;
+    const update = () =>
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLIonButtonElement>(
+        '[data-testid="profile-update"]',
+      )!;
+    fixture.detectChanges();
+    expect(page.authForm.disabled).toBe(true);
+    expect(update().disabled).toBe(true);
+    page.userEditProfileClick();
+    expect(sent().map((s) => s.method)).toEqual([GET_USER]);
+
+    // Nothing typed can be overwritten: the record fills the form, then it opens for typing.
+    pending.next({ status: true, data: { ...RECORD } });
+    fixture.detectChanges();
+    expect(page.authForm.enabled).toBe(true);
+    expect(page.authForm.controls.first_name.value).toBe(RECORD.firstName);
+    expect(update().disabled).toBe(false);
+  });
+
+  it('stays read-only after a refused "GetUser": no record, nothing to send', () => {
+    catalogue.answer(GET_USER, { status: false, message: 'No user', status_key: 'x' });
     const page = create().componentInstance;
     expect(constant.toasts).toEqual(['No user']);
     expect(constant.sessionKeys).toEqual(['x']);
-
-    page.authForm.setValue({
-      first_name: 'Dana',
-      last_name: 'Brooks',
-      email: 'dana@hotel.com',
-      phone: '1',
-      mobile: '2',
-      fax: '+1-212-5551234',
-      address: 'a',
-      state: 's',
-      city: 'c',
-      zipcode: 'abcde',
-    });
+    expect(page.authForm.disabled).toBe(true);
     page.userEditProfileClick();
-    expect(catalogue.sent[1]).toEqual({
-      method: 'EditUser',
-      body: {
-        firstName: 'Dana',
-        lastName: 'Brooks',
-        emailAddress: 'dana@hotel.com',
-        phone: '1',
-        cellPhone: '2',
-        fax: '+1-212-5551234',
-        address: 'a',
-        state: 's',
-        city: 'c',
-        zip: 'abcde',
-      },
-    });
+    expect(sent().map((s) => s.method)).toEqual([GET_USER]);
   });
 
   it('sends the password change with userId as a number, once while under way', () => {
-    catalogue.answer('GetUser', { status: true, data: { ...RECORD } });
+    catalogue.answer(GET_USER, { status: true, data: { ...RECORD } });
     const fixture = create();
     const page = fixture.componentInstance;
     page.passwordTab();
@@ -153,15 +136,15 @@ describe('SettingsPage', () => {
     fixture.detectChanges();
 
     const pending = new Subject<ServiceReply>();
-    catalogue.answer('password', pending);
+    catalogue.answer(PASSWORD, pending);
     page.userEditPassword();
     fixture.detectChanges();
     const button = (fixture.nativeElement as HTMLElement).querySelector<HTMLIonButtonElement>(
       '[data-testid="password-update"]',
     );
     expect(button?.disabled).toBe(true);
-    expect(catalogue.sent[1]).toEqual({
-      method: 'password',
+    expect(sent()[1]).toEqual({
+      method: PASSWORD,
       body: { userId: 12, password: 'newpass1', old_password: 'old pass' },
     });
 
@@ -175,7 +158,7 @@ describe('SettingsPage', () => {
   });
 
   it('gives an empty, untouched password form on every tap on "Password"', () => {
-    catalogue.answer('GetUser', { status: true, data: { ...RECORD } });
+    catalogue.answer(GET_USER, { status: true, data: { ...RECORD } });
     const page = create().componentInstance;
     page.passwordTab();
     page.passwordForm.get('old_password')!.setValue('abc');

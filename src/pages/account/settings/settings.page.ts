@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { DestroyRef } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -7,10 +6,10 @@ import { addIcons } from 'ionicons';
 import { notificationsOutline } from 'ionicons/icons';
 
 import { fieldMessage } from '../../../helper/form-validators';
-import { changePasswordRequest } from '../../../helper/password-form';
-import { Constant } from '../../../services/constant.service';
-import { RequestSequence } from '../../../services/request-sequence.service';
+import { PasswordForm, changePasswordRequest } from '../../../helper/password-form';
+import { screenRequests } from '../../../services/screen-requests';
 import { UserData } from '../../../services/service-reply';
+import { Session } from '../../../services/session.service';
 import { WebService } from '../../../services/web-service.service';
 import { webServicenew } from '../../../services/web-servicenew.service';
 import {
@@ -18,6 +17,7 @@ import {
   PROFILE_FIELDS,
   SETTINGS_MESSAGES,
   SettingsProfile,
+  SettingsProfileForm,
   SETTINGS_PASSWORD_FIELDS,
   SETTINGS_PROFILE_FIELDS,
   editUserRequest,
@@ -35,18 +35,16 @@ export type SettingsTab = 'profile' | 'password';
   standalone: false,
 })
 export class SettingsPage implements OnInit {
-  private readonly constant = inject(Constant);
   private readonly webService = inject(WebService);
   private readonly webServiceNew = inject(webServicenew);
-  private readonly requests = inject(RequestSequence);
+  private readonly requests = screenRequests();
   private readonly menu = inject(MenuController);
   private readonly fb = inject(FormBuilder);
-  private readonly destroyRef = inject(DestroyRef);
 
-  readonly userData: UserData | null = this.constant.getUserData();
+  readonly userData: UserData | null = inject(Session).user();
   UserDetailsArry: SettingsProfile = {};
-  readonly authForm: FormGroup = FormValtion(this.fb);
-  passwordForm: FormGroup = formPasswordValidation(this.fb);
+  readonly authForm: SettingsProfileForm = FormValtion(this.fb);
+  passwordForm: PasswordForm = formPasswordValidation(this.fb);
   readonly tab = signal<SettingsTab>('profile');
   // Getters, read at render time, rather than fields copied when the class is built.
   get profileFields() {
@@ -56,14 +54,22 @@ export class SettingsPage implements OnInit {
     return SETTINGS_PASSWORD_FIELDS;
   }
 
-  readonly profileBusy = signal(false);
-  readonly passwordBusy = signal(false);
+  private readonly load = this.requests.latest();
+  private readonly saveProfile = this.requests.action();
+  private readonly savePassword = this.requests.action();
+  /** True once "GetUser" has delivered the record: until then the form is read-only. */
+  readonly recordShown = signal(false);
+  /** "Update" of the profile tab waits for the record as well as for its own request. */
+  readonly profileBusy = computed(() => !this.recordShown() || this.saveProfile.busy());
+  readonly passwordBusy = this.savePassword.busy;
 
   constructor() {
     addIcons({ notificationsOutline });
+    // Nothing typed before the record has come could survive its arrival.
+    this.authForm.disable({ emitEvent: false });
     // Typing edits the record at once, so the request is always built from the record.
-    this.authForm.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      const value = this.authForm.getRawValue() as Record<string, unknown>;
+    this.authForm.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => {
+      const value = this.authForm.getRawValue();
       for (const [control, field] of PROFILE_FIELDS) {
         this.UserDetailsArry[field] = value[control] as string;
       }
@@ -94,19 +100,20 @@ export class SettingsPage implements OnInit {
   }
 
   getUserProfile(): void {
-    this.requests.run(
-      this.webService.getUserProfileAPI<SettingsProfile>({ userId: this.userData?.userId ?? '' }),
-      { success: (reply) => this.showRecord(reply.data) },
-    );
+    this.load.run(this.webService.getUserProfileAPI({ userId: this.userData?.userId ?? '' }), {
+      success: (reply) => this.showRecord(reply.data),
+    });
   }
 
   userEditProfileClick(): void {
-    if (this.authForm.invalid) {
+    if (this.authForm.invalid || !this.recordShown()) {
       return;
     }
-    this.requests.run(
-      this.webService.updateUserProfileAPI<SettingsProfile>(editUserRequest(this.UserDetailsArry)),
-      { busy: this.profileBusy, success: (reply) => this.showRecord(reply.data) },
+    this.saveProfile.run(
+      this.webService.updateUserProfileAPI(editUserRequest(this.UserDetailsArry)),
+      {
+        success: (reply) => this.showRecord(reply.data),
+      },
     );
   }
 
@@ -115,16 +122,14 @@ export class SettingsPage implements OnInit {
     if (this.passwordForm.invalid) {
       return;
     }
-    const value = this.passwordForm.getRawValue() as {
-      old_password: string;
-      new_password: string;
-    };
-    this.requests.run(
+    const value = this.passwordForm.getRawValue();
+    this.savePassword.run(
       this.webServiceNew.changePasswordAPI(changePasswordRequest(this.userData?.userId, value)),
       {
         overlay: 'LoadingPresent',
-        busy: this.passwordBusy,
-        success: () => (this.passwordForm = formPasswordValidation(this.fb)),
+        success: () => {
+          this.passwordForm = formPasswordValidation(this.fb);
+        },
       },
     );
   }
@@ -135,5 +140,9 @@ export class SettingsPage implements OnInit {
     }
     this.UserDetailsArry = { ...data };
     this.authForm.patchValue(profileFormValue(this.UserDetailsArry), { emitEvent: false });
+    if (!this.recordShown()) {
+      this.recordShown.set(true);
+      this.authForm.enable({ emitEvent: false });
+    }
   }
 }

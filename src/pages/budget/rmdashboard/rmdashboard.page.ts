@@ -1,6 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { isNoHotel } from '../../../components/footer/footer.component';
 import { PeriodChoice } from '../../../components/period-choice/period-choice';
 import { byPercentDesc } from '../../../helper/bar-fill';
 import {
@@ -98,6 +99,10 @@ export class RMDashboardPage {
 
   selectDashboardClick(hotelId: unknown): void {
     const hotel = this.hotelList.find((h) => sameId(h.hotelId, hotelId));
+    if (!hotel && isNoHotel(hotelId)) {
+      // Opened without a chosen hotel (no portfolio pick): nothing to show until one is chosen.
+      return;
+    }
     const id = (hotel?.hotelId ?? hotelId) as number | string;
     this.selectedHotel.set(id);
     this.requestParam.hotel_id = id;

@@ -45,6 +45,7 @@ import {
   blankItem,
   buildExpenseBody,
   firstIncomplete,
+  invoiceDateLabel,
   invoiceDateText,
   invoiceDateValue,
   invoiceMissing,
@@ -127,6 +128,9 @@ export class AddExpensePage {
   readonly minValue = signal<string | undefined>(undefined);
   readonly maxValue = signal<string | undefined>(undefined);
   readonly picker = signal<OpenPicker | null>(null);
+  /** The value turned to in the open picker, applied by its "Done". */
+  readonly pickerWorking = signal<string | undefined>(undefined);
+  readonly invoiceDateShown = computed(() => invoiceDateLabel(this.selectedDate()));
 
   /** Some item on the screen is over budget by its own latest verdict. */
   readonly checkNotificationStatus = computed(() => needsOverBudgetRequest(this.expenseInputs()));
@@ -187,11 +191,18 @@ export class AddExpensePage {
       };
     }
     const item = this.item(open.id);
-    const months = this.itemMonths().get(open.id);
+    const min = open.kind === 'from' ? this.minValue() : this.itemMonths().get(open.id)?.toMin;
+    const chosen = monthValue(
+      open.kind === 'from' ? (item?.fromMonth ?? '') : (item?.toMonth ?? ''),
+    );
+    // With nothing chosen the picker starts at this month (or its earliest), so "Done" takes
+    // the month it shows.
+    const now = new Date();
+    const thisMonth = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
     return {
       presentation: 'month-year' as const,
-      value: monthValue(open.kind === 'from' ? (item?.fromMonth ?? '') : (item?.toMonth ?? '')),
-      min: open.kind === 'from' ? this.minValue() : months?.toMin,
+      value: chosen ?? (min !== undefined && min > thisMonth ? min : thisMonth),
+      min,
       max: this.maxValue(),
     };
   });
@@ -262,7 +273,17 @@ export class AddExpensePage {
   // ---- invoice card -------------------------------------------------------------------------
 
   openPicker(open: OpenPicker): void {
+    this.pickerWorking.set(undefined);
     this.picker.set(open);
+  }
+
+  onPickerChange(value: unknown): void {
+    this.pickerWorking.set(typeof value === 'string' ? value : undefined);
+  }
+
+  /** "Done" of the open picker: the value turned to, else the one it opened with. */
+  pickerDone(): void {
+    this.pickerChosen(this.pickerWorking() ?? this.pickerSetup()?.value);
   }
 
   closePicker(): void {

@@ -133,6 +133,12 @@ export function invoiceDateText(value: unknown): string {
   return match ? formatDayMonthYear(match[1]) : '';
 }
 
+/** An invoice date text ("Mar 5,2024") as the date field shows it, "Mar 05, 2024". */
+export function invoiceDateLabel(text: string): string {
+  const match = /^([A-Z][a-z]{2}) (\d{1,2}),(\d{4})$/.exec(text);
+  return match ? `${match[1]} ${match[2].padStart(2, '0')}, ${match[3]}` : text;
+}
+
 /** The date picker's own value of an invoice date text, "2024-03-05". */
 export function invoiceDateValue(text: string, today: Date = new Date()): string {
   const months = MONTH_NAMES.map((m) => m.slice(0, 3));
