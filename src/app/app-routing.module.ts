@@ -332,6 +332,7 @@ export const routes: Routes = [
   },
   {
     path: 'showExpense',
+    data: { preload: { roles: BUDGET_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/expenses/show-expense/show-expense.module').then(
@@ -340,6 +341,7 @@ export const routes: Routes = [
   },
   {
     path: 'updateExpense',
+    data: { preload: { roles: BUDGET_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/expenses/update-expense/update-expense.module').then(
@@ -348,12 +350,14 @@ export const routes: Routes = [
   },
   {
     path: 'search',
+    data: { preload: { roles: BUDGET_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/expenses/search/search.module').then((m) => m.SearchPageModule),
   },
   {
     path: 'SearchList',
+    data: { preload: { roles: BUDGET_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/expenses/search-inner/search-inner.module').then(
@@ -362,6 +366,8 @@ export const routes: Routes = [
   },
   {
     path: 'expense-search',
+    // Nothing leads to it: not fetched ahead for anyone.
+    data: { preload: { roles: [] } },
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('../pages/expenses/expense-search/expense-search.module').then(
