@@ -331,6 +331,42 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'notifications',
+    data: { preload: { roles: BUDGET_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/budget/notifications/notifications.module').then(
+        (m) => m.NotificationsPageModule,
+      ),
+  },
+  {
+    path: 'module-notification-pendding',
+    data: { preload: { roles: BUDGET_ROLES, modal: true } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../models/module-notification-pendding/module-notification-pendding.module').then(
+        (m) => m.ModuleNotificationPenddingPageModule,
+      ),
+  },
+  {
+    path: 'module-show-notification-comment',
+    data: { preload: { roles: BUDGET_ROLES, modal: true } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../models/module-show-notification-comment/module-show-notification-comment.module').then(
+        (m) => m.ModuleShowNotificationCommentPageModule,
+      ),
+  },
+  {
+    path: 'module-show-notification-comment2',
+    data: { preload: { roles: BUDGET_ROLES, modal: true } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../models/module-show-notification-comment2/module-show-notification-comment2.module').then(
+        (m) => m.ModuleShowNotificationComment2PageModule,
+      ),
+  },
+  {
     path: 'showExpense',
     data: { preload: { roles: BUDGET_ROLES } },
     canActivate: [AuthGuard],

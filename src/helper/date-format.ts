@@ -161,3 +161,13 @@ export function pickerValue(value: Date, withTime = false): string {
   const day = `${fourDigitYear(value)}-${twoDigits(value.getMonth() + 1)}-${twoDigits(value.getDate())}`;
   return withTime ? `${day}T${twoDigits(value.getHours())}:${twoDigits(value.getMinutes())}` : day;
 }
+
+/** "2:05 PM": the local hour without a leading zero; the empty text for a value that is no date. */
+export function formatClockTime(value: unknown): string {
+  const date = readDate(value);
+  if (!date) {
+    return '';
+  }
+  const hours = date.getHours();
+  return `${hours % 12 === 0 ? 12 : hours % 12}:${twoDigits(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+}

@@ -94,6 +94,14 @@ export class PagedList<T, R> {
     private readonly config: PagedListConfig<T, R>,
   ) {}
 
+  /**
+   * Which first page the list now shows; it changes with every first page and cancel. A reply
+   * of another request made under an earlier one (a decision on a row) is stale when it differs.
+   */
+  get generationId(): number {
+    return this.generation;
+  }
+
   /** The offset the next page will be asked for. */
   get nextPage(): number {
     return this.offset + this.config.pageSize;

@@ -13,6 +13,17 @@ import {
   UserIdRequest,
 } from './api/account.models';
 import {
+  AddCommentRequest,
+  CommentListData,
+  CommentListRequest,
+  DecisionRequest,
+  NotificationGroupData,
+  NotificationGroupRequest,
+  NotificationListData,
+  NotificationListRequest,
+  ResubmitRequest,
+} from './api/approvals.models';
+import {
   CategoryListRequest,
   CategoryRow,
   DashboardRequest,
@@ -140,28 +151,32 @@ export class webServicenew {
     return this.postWithToken('saveForcast', body);
   }
 
-  getNotificationListAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getNotificationListAPI(
+    body: NotificationListRequest,
+  ): Observable<ServiceReply<NotificationListData>> {
     return this.postWithToken('getAllNotificationNew', body);
   }
 
   /** The expenses of one grouped over-budget request. */
-  getAllNotificationListAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getAllNotificationListAPI(
+    body: NotificationGroupRequest,
+  ): Observable<ServiceReply<NotificationGroupData>> {
     return this.postWithToken('getmoreNotificationList', body);
   }
 
-  approveNotificationAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  approveNotificationAPI(body: DecisionRequest): Observable<ServiceReply<unknown>> {
     return this.postWithToken('approvenotificationData', body);
   }
 
-  ResubmitNotificationAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  ResubmitNotificationAPI(body: ResubmitRequest): Observable<ServiceReply<unknown>> {
     return this.postWithToken('resubmitNotification', body);
   }
 
-  getCommentListAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getCommentListAPI(body: CommentListRequest): Observable<ServiceReply<CommentListData>> {
     return this.postWithToken('getCommentList', body);
   }
 
-  getCommentadd<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getCommentadd(body: AddCommentRequest): Observable<ServiceReply<unknown>> {
     return this.postWithToken('addNotificationComment', body);
   }
 

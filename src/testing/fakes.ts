@@ -120,12 +120,16 @@ export class RecordingConstant {
  * zone has no task left. A macrotask only runs once the microtask queue is empty, so each round
  * drains whatever chain of callbacks is queued, however long.
  */
+// Taken when the module loads, before a test can install fake timers: a screen test that fakes
+// `setTimeout` to step its own timers still settles on the real clock.
+const realSetTimeout: typeof setTimeout = globalThis.setTimeout.bind(globalThis);
+
 export async function settle(fixture?: ComponentFixture<unknown>): Promise<void> {
   // Two rounds at least: the first lets a chain started by the view check run, the second
   // sees that the view check it caused started nothing more.
   for (let round = 0; round < 20; round++) {
     fixture?.detectChanges();
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    await new Promise<void>((resolve) => realSetTimeout(resolve, 0));
     if (fixture) {
       fixture.detectChanges();
       await fixture.whenStable();

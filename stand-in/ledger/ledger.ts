@@ -311,9 +311,12 @@ export class Ledger {
     return false;
   }
 
-  /** Over-budget requests waiting for a decision: of one hotel, or of every hotel for 0. */
+  /**
+   * Over-budget requests waiting for a decision: of one hotel, or of every hotel for 0. An
+   * invoice's requests count once, as the inbox lists them on one card.
+   */
   pendingRequestCount(hotelId: number | string): number {
-    return this.requestsOf({ hotelId, status: 'pending' }).length;
+    return this.requestGroups({ hotelId, status: 'pending' }).length;
   }
 
   /**
@@ -474,6 +477,32 @@ export class Ledger {
     return entry;
   }
 
+  /**
+   * The requests one inbox card stands for: those of the same invoice in the same state as the
+   * given one, newest first.
+   */
+  groupOf(request: OverBudgetRequest): OverBudgetRequest[] {
+    return this.requestsOf({ hotelId: request.hotelId, status: request.status }).filter((r) =>
+      sameInvoice(r, request),
+    );
+  }
+
+  /** The inbox's cards: one group per invoice, newest first, each led by its newest request. */
+  requestGroups(query: RequestQuery = {}): OverBudgetRequest[][] {
+    const groups: OverBudgetRequest[][] = [];
+    for (const request of this.requestsOf(query)) {
+      const group = groups.find(
+        (g) => sameInvoice(g[0], request) && g[0].status === request.status,
+      );
+      if (group) {
+        group.push(request);
+      } else {
+        groups.push([request]);
+      }
+    }
+    return groups;
+  }
+
   private newRequest(
     expense: SavedExpense,
     item: ExpenseItem,
@@ -559,6 +588,11 @@ export class Ledger {
       }
     }
   }
+}
+
+/** Two requests of one invoice (its items that went over budget). */
+function sameInvoice(a: OverBudgetRequest, b: OverBudgetRequest): boolean {
+  return a.expenseId === b.expenseId;
 }
 
 /** The store's ledger, seeded on first use after every reset. */

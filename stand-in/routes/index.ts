@@ -1,5 +1,6 @@
 import type { Endpoint } from '../http';
 import { accountEndpoints } from './account';
+import { approvalEndpoints } from './approvals';
 import { budgetEndpoints } from './budget';
 import { forecastEndpoints } from './forecast';
 import { expenseEndpoints } from './expenses';
@@ -25,5 +26,6 @@ export const endpoints: Endpoint[] = [
   ...forecastEndpoints,
   ...m3Endpoints,
   ...expenseEndpoints,
+  ...approvalEndpoints,
   ...expenseLineEndpoints,
 ];

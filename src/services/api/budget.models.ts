@@ -85,7 +85,8 @@ export interface CategoryListRequest {
   userId: number | string;
   departmentId: number | string;
   hotelId: number | string;
-  year: number | '';
+  /** A number from the dashboards; the inbox's link sends the year word of a date. */
+  year: number | string;
   month: string;
   toMonth: string;
   page: number;

@@ -1,0 +1,23 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+
+import { ModuleNotificationPenddingPage } from './module-notification-pendding.page';
+
+export { ModuleNotificationPenddingPage } from './module-notification-pendding.page';
+
+/** The modal's look over the inbox: a card nine tenths of the screen wide. */
+export const GROUP_MODAL_CLASS = 'group-request-modal';
+
+@NgModule({
+  declarations: [ModuleNotificationPenddingPage],
+  imports: [
+    IonContent,
+    IonButton,
+    IonIcon,
+    RouterModule.forChild([{ path: '', component: ModuleNotificationPenddingPage }]),
+  ],
+})
+export class ModuleNotificationPenddingPageModule {}
