@@ -393,6 +393,50 @@ export const routes: Routes = [
         (m) => m.AddCapitalExpensePageModule,
       ),
   },
+  {
+    path: 'showExpense',
+    data: { preload: { roles: BUDGET_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/expenses/show-expense/show-expense.module').then(
+        (m) => m.ShowExpensePageModule,
+      ),
+  },
+  {
+    path: 'updateExpense',
+    data: { preload: { roles: BUDGET_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/expenses/update-expense/update-expense.module').then(
+        (m) => m.UpdateExpensePageModule,
+      ),
+  },
+  {
+    path: 'search',
+    data: { preload: { roles: BUDGET_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/expenses/search/search.module').then((m) => m.SearchPageModule),
+  },
+  {
+    path: 'SearchList',
+    data: { preload: { roles: BUDGET_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/expenses/search-inner/search-inner.module').then(
+        (m) => m.SearchInnerPageModule,
+      ),
+  },
+  {
+    path: 'expense-search',
+    // Nothing leads to it: not fetched ahead for anyone.
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/expenses/expense-search/expense-search.module').then(
+        (m) => m.ExpenseSearchPageModule,
+      ),
+  },
   UNKNOWN_ADDRESS_ROW,
 ];
 

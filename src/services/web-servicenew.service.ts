@@ -58,6 +58,18 @@ import {
   CostCheckRequest,
   ExpenseCategoryOption,
 } from './api/expenses.models';
+import {
+  DepartmentCategoriesRequest,
+  ExpenseData,
+  ExpenseDataRequest,
+  ExpenseDeleteRequest,
+  ExpenseListData,
+  ExpenseListRequest,
+  ExpenseRecheckRequest,
+  ExpenseUpdateRequest,
+  SearchExpenseData,
+  SearchExpenseRequest,
+} from './api/expense-search.models';
 import { SurveyCategoryTypeRequest } from './api/pm-survey.models';
 import {
   CapitalExpenseProgressRequest,
@@ -198,7 +210,7 @@ export class webServicenew {
     return this.postWithToken('Expense', body);
   }
 
-  getExpenseListAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getExpenseListAPI(body: ExpenseListRequest): Observable<ServiceReply<ExpenseListData>> {
     return this.postWithToken('ExpenseRemaning', body);
   }
 
@@ -208,12 +220,17 @@ export class webServicenew {
     return this.postWithToken('category_list', body);
   }
 
-  getExpenselistAPI2<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  /** The categories of a department for the change and the search form. */
+  getExpenselistAPI2(
+    body: DepartmentCategoriesRequest,
+  ): Observable<ServiceReply<ExpenseCategoryOption[]>> {
     return this.postWithToken('category_list', body);
   }
 
   /** The budget check on choosing a category. */
-  confirmExpenselistAPI(body: CategoryCheckRequest): Observable<ServiceReply<BudgetCheckData>> {
+  confirmExpenselistAPI(
+    body: CategoryCheckRequest | ExpenseRecheckRequest,
+  ): Observable<ServiceReply<BudgetCheckData>> {
     return this.postWithToken('ConfirmExpense', body);
   }
 
@@ -226,27 +243,27 @@ export class webServicenew {
     return this.postWithToken('AddExpense', body);
   }
 
-  getExpenseData<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getExpenseData(body: ExpenseDataRequest): Observable<ServiceReply<ExpenseData>> {
     return this.postWithToken('GetExpenseData', body);
   }
 
-  checkExpenseAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  checkExpenseAPI(body: ExpenseDataRequest): Observable<ServiceReply<ExpenseData>> {
     return this.postWithToken('GetExpenseData', body);
   }
 
-  getupdateExpenseAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getupdateExpenseAPI<T = unknown>(body: ExpenseUpdateRequest): Observable<ServiceReply<T>> {
     return this.postWithToken('updateExpense', body);
   }
 
-  deleteExpenseData<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  deleteExpenseData<T = unknown>(body: ExpenseDeleteRequest): Observable<ServiceReply<T>> {
     return this.postWithToken('deleteExpense', body);
   }
 
-  getdeleteExpenseAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getdeleteExpenseAPI<T = unknown>(body: ExpenseDeleteRequest): Observable<ServiceReply<T>> {
     return this.postWithToken('deleteExpense', body);
   }
 
-  searchExpenceAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  searchExpenceAPI(body: SearchExpenseRequest): Observable<ServiceReply<SearchExpenseData>> {
     return this.postWithToken('SearchExpense', body);
   }
 

@@ -50,12 +50,14 @@ export class RecordingMenu {
 export class ScriptedCall<T = unknown> {
   readonly bodies: unknown[] = [];
   private pending: Subject<ServiceReply<T>>[] = [];
+  private readonly made: Subject<ServiceReply<T>>[] = [];
 
   call = (body?: unknown): Observable<ServiceReply<T>> => {
     return new Observable<ServiceReply<T>>((subscriber) => {
       this.bodies.push(body);
       const subject = new Subject<ServiceReply<T>>();
       this.pending.push(subject);
+      this.made.push(subject);
       const sub = subject.subscribe(subscriber);
       return () => sub.unsubscribe();
     });
@@ -67,6 +69,14 @@ export class ScriptedCall<T = unknown> {
 
   reply(reply: ServiceReply<T>): void {
     const subject = this.pending.shift();
+    subject?.next(reply);
+    subject?.complete();
+  }
+
+  /** Answers the call made `index`-th (from 0), whatever the order of the others. */
+  replyTo(index: number, reply: ServiceReply<T>): void {
+    const subject = this.made[index];
+    this.pending = this.pending.filter((s) => s !== subject);
     subject?.next(reply);
     subject?.complete();
   }

@@ -530,6 +530,56 @@ export class Ledger {
     };
   }
 
+  /** The invoice an item is booked on, with the item; undefined for an unknown item id. */
+  lineOf(expenseItemId: number | string): { expense: SavedExpense; item: ExpenseItem } | undefined {
+    for (const expense of this.expenses) {
+      const item = expense.items.find((i) => String(i.expenseItemId) === String(expenseItemId));
+      if (item) {
+        return { expense, item };
+      }
+    }
+    return undefined;
+  }
+
+  /**
+   * Moves one item of a several-item invoice onto an invoice of its own with the same details
+   * (number, date, vendor, progress), so that a change of those details touches that item only.
+   * The item keeps its id. An invoice holding only that item is returned as it is.
+   */
+  detachItem(expenseItemId: number | string): SavedExpense | undefined {
+    const line = this.lineOf(expenseItemId);
+    if (!line) {
+      return undefined;
+    }
+    const { expense, item } = line;
+    if (expense.items.length === 1) {
+      return expense;
+    }
+    expense.items.splice(expense.items.indexOf(item), 1);
+    const own: SavedExpense = {
+      ...expense,
+      expenseId: ++this.nextExpenseId,
+      items: [item],
+      ...(expense.progress ? { progress: { ...expense.progress } } : {}),
+    };
+    this.expenses.push(own);
+    for (const request of this.requests) {
+      if (request.expenseItemId === item.expenseItemId) {
+        request.expenseId = own.expenseId;
+      }
+    }
+    return own;
+  }
+
+  /** Removes an item's requests once none of the items they were made for is booked any more. */
+  dropOrphanRequests(): void {
+    for (let r = this.requests.length - 1; r >= 0; r--) {
+      if (!this.requests[r].expenseItemIds.some((id) => this.lineOf(id))) {
+        this.requests.splice(r, 1);
+      }
+    }
+  }
+
   /** The booked items of a request's invoice item carry its status too. */
   private mirrorStatus(request: OverBudgetRequest): void {
     for (const item of this.expense(request.expenseId)?.items ?? []) {

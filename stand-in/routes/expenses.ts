@@ -156,7 +156,8 @@ export const expenseEndpoints: Endpoint[] = [
   {
     // The categories of a department to choose from on the expense forms.
     path: 'category_list',
-    fields: { departmentId: 'string|number', invoiceDate: 'string' },
+    // The entry form sends its invoice date as well; the change and search forms do not.
+    fields: { departmentId: 'string|number' },
     handle: ({ body, user, store }) => {
       const ledger = ledgerOf(store);
       const department = ledger.department(String(body['departmentId']));

@@ -5,6 +5,7 @@ import { budgetEndpoints } from './budget';
 import { capitalEndpoints } from './capital';
 import { forecastEndpoints } from './forecast';
 import { expenseEndpoints } from './expenses';
+import { expenseLineEndpoints } from './expense-lines';
 import { helpEndpoints } from './help';
 import { m3Endpoints } from './m3';
 import { profileEndpoints } from './profile';
@@ -28,4 +29,5 @@ export const endpoints: Endpoint[] = [
   ...expenseEndpoints,
   ...approvalEndpoints,
   ...capitalEndpoints,
+  ...expenseLineEndpoints,
 ];

@@ -18,7 +18,11 @@ export const progressEndpoints: Endpoint[] = [
     path: 'expenseProgress',
     fields: { expenseId: 'number|string', userId: 'number|string' },
     handle: ({ body, user, store }) => {
-      const expense = ledgerOf(store).expense(String(body['expenseId']));
+      const ledger = ledgerOf(store);
+      // The expense lists name a line by its own id; the progress is that of its invoice.
+      const expense =
+        ledger.expense(String(body['expenseId'])) ??
+        ledger.lineOf(String(body['expenseId']))?.expense;
       if (!expense || !maySee(user!, expense.hotelId)) {
         return refuse('Expense not found.');
       }

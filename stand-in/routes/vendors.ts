@@ -218,3 +218,14 @@ export function vendorOfHotel(
     (v) => String(v.hotelId) === String(hotelId) && String(v.row.vendorId) === String(vendorId),
   )?.row;
 }
+
+/** A vendor of a hotel by its company name (the seeded invoices name their vendor only so). */
+export function vendorByCompany(
+  store: Store,
+  hotelId: number | string,
+  company: string,
+): VendorRow | undefined {
+  return vendors(store).find(
+    (v) => String(v.hotelId) === String(hotelId) && v.row.vendorCompany === company,
+  )?.row;
+}

@@ -23,7 +23,12 @@ export class DateFieldComponent {
   readonly withTime = input<boolean>(false);
   /** How the chosen date reads: the pickers' form, or "05-03-2024" (day, month, year). */
   readonly display = input<'picker' | 'day-month-year'>('picker');
+  /** The first and last day the calendar offers ("2024-03-05"); no bound when absent. */
+  readonly min = input<string | undefined>(undefined);
+  readonly max = input<string | undefined>(undefined);
   readonly dateChange = output<Date>();
+  /** The calendar was opened (a form may show a missing date's message from then on). */
+  readonly opened = output<void>();
 
   readonly open = signal(false);
   readonly shown = computed(() =>
@@ -38,6 +43,11 @@ export class DateFieldComponent {
 
   constructor() {
     addIcons({ calendarOutline });
+  }
+
+  show(): void {
+    this.open.set(true);
+    this.opened.emit();
   }
 
   picked(event: Event): void {
