@@ -7,7 +7,9 @@ import { currentPage, expect, signInAs, test } from './support';
 const BRAND_NAVY = '#1f4e79';
 
 /** The screens drawn without a header: start-up and the two screens before sign-in. */
-const HEADERLESS = ['', 'login', 'forgotpassword'];
+// The start and sign-in screens draw no bar, nor does the grouped request modal, whose heading
+// sits in its own card.
+const HEADERLESS = ['', 'login', 'forgotpassword', 'module-notification-pendding'];
 
 /** Every path of the root route table, read from its source so a new row is checked too. */
 function routePaths(): string[] {
