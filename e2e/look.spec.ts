@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { type Page } from '@playwright/test';
 
 import { currentPage, expect, signInAs, test } from './support';
@@ -7,14 +7,48 @@ import { currentPage, expect, signInAs, test } from './support';
 const BRAND_NAVY = '#1f4e79';
 
 /** The screens drawn without a header: start-up and the two screens before sign-in. */
-// The start and sign-in screens draw no bar, nor does the grouped request modal, whose heading
-// sits in its own card.
-const HEADERLESS = ['', 'login', 'forgotpassword', 'module-notification-pendding'];
+const HEADERLESS = ['', 'login', 'forgotpassword'];
+
+/**
+ * Screens opened as modals that by design draw no page header: the grouped request card over
+ * the inbox carries its own close mark and title lines.
+ */
+const NO_PAGE_HEADER = ['module-notification-pendding'];
+
+const ROUTING = join(process.cwd(), 'src/app/app-routing.module.ts');
 
 /** Every path of the root route table, read from its source so a new row is checked too. */
 function routePaths(): string[] {
-  const source = readFileSync(join(process.cwd(), 'src/app/app-routing.module.ts'), 'utf8');
+  const source = readFileSync(ROUTING, 'utf8');
   return [...source.matchAll(/path: '([^']*)'/g)].map((m) => m[1]).filter((p) => p !== '**');
+}
+
+/**
+ * The element tag of the screen a route row opens: the selector of the component its lazy
+ * module routes to, read from the sources, so the check waits for that very screen.
+ */
+function screenTag(path: string): string {
+  const table = readFileSync(ROUTING, 'utf8');
+  const row = table.slice(table.indexOf(`path: '${path}',`));
+  const modulePath = /import\('([^']+)'\)/.exec(row)?.[1];
+  if (!modulePath) {
+    throw new Error(`no lazy module for /${path}`);
+  }
+  const moduleFile = join(dirname(ROUTING), modulePath + '.ts');
+  const module = readFileSync(moduleFile, 'utf8');
+  const component = /forChild\(\[\s*\{\s*path: '',\s*component: (\w+)/.exec(module)?.[1];
+  const from =
+    component &&
+    new RegExp(`import \\{[^}]*\\b${component}\\b[^}]*\\} from '([^']+)'`).exec(module)?.[1];
+  if (!from) {
+    throw new Error(`no screen component in ${moduleFile}`);
+  }
+  const source = readFileSync(join(dirname(moduleFile), from + '.ts'), 'utf8');
+  const selector = /selector: '([^']+)'/.exec(source)?.[1];
+  if (!selector) {
+    throw new Error(`no selector for ${component}`);
+  }
+  return selector;
 }
 
 /** Goes to an in-app address the way the browser's history does, without reloading the app. */
@@ -62,8 +96,16 @@ test.describe('the app look', () => {
     const paths = routePaths();
     expect(paths.length).toBeGreaterThan(10);
     for (const path of paths.filter((p) => !HEADERLESS.includes(p))) {
+      const tag = screenTag(path);
       await openInApp(page, '/' + path);
-      const screen = currentPage(page);
+      // The screen just opened, shown: not the one it replaced, which may still be leaving.
+      const screen = page.locator(`ion-router-outlet > ${tag}.ion-page:not(.ion-page-hidden)`);
+      await expect(screen, `/${path}`).toHaveCount(1);
+      await expect(screen, `/${path}`).toBeVisible();
+      if (NO_PAGE_HEADER.includes(path)) {
+        await expect(screen.locator('app-page-header, ion-toolbar'), `/${path}`).toHaveCount(0);
+        continue;
+      }
       await expect(screen.locator('app-page-header'), `/${path}`).toHaveCount(1);
       await expect(screen.locator('ion-toolbar'), `/${path}`).toHaveCount(1);
       await expect(screen.locator('app-page-header ion-toolbar'), `/${path}`).toHaveCount(1);

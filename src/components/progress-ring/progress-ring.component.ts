@@ -1,5 +1,8 @@
 import { Component, computed, input } from '@angular/core';
 
+/** Room around the strokes, in the drawing's units. */
+const RING_MARGIN = 2;
+
 /**
  * A circular progress ring: a grey track with the progress laid over it from the top,
  * clockwise, filled to `percent` (at most a full ring) in 300 ms; the figure and its unit in the
@@ -21,9 +24,12 @@ export class ProgressRingComponent {
   readonly units = input<string>('%');
   readonly label = input<string>('Share of the budget spent');
 
-  /** The drawing's side: the ring and the wider of its two strokes. */
+  /**
+   * The drawing's side: the ring, the wider of its two strokes and a small margin, so that the
+   * strokes' smoothed outer edge is not cut flat where it meets the edge of the drawing.
+   */
   readonly size = computed(
-    () => 2 * this.radius() + Math.max(this.strokeWidth(), this.trackWidth()),
+    () => 2 * this.radius() + Math.max(this.strokeWidth(), this.trackWidth()) + 2 * RING_MARGIN,
   );
   readonly centre = computed(() => this.size() / 2);
   readonly circumference = computed(() => 2 * Math.PI * this.radius());

@@ -1,4 +1,4 @@
-import type { Chart, Plugin } from 'chart.js';
+import { Chart, type Plugin } from 'chart.js';
 import ChartDataLabels from 'chartjs-plugin-datalabels';
 
 import { barColor } from '../../../helper/bar-fill';
@@ -67,6 +67,122 @@ export function labelLines(name: string, width = 11): string {
   return lines.join('\n');
 }
 
+/** The names' type and their distance from the ring. */
+const LABEL_FONT = { weight: 'bold', size: 11, lineHeight: 1.2 } as const;
+const LABEL_OFFSET = 5;
+/** The labels plugin's own padding around a name. */
+const LABEL_PADDING = 4;
+/** The ring's radius as a share of the largest that fits the chart area. */
+const RING_SHARE = 0.8;
+/** Line lengths of a name: beside the ring, near the top or bottom, and in between. */
+const SIDE_LINE = 11;
+const SLANT_LINE = 16;
+const TOP_LINE = 22;
+const labelFont = () => `${LABEL_FONT.weight} ${LABEL_FONT.size}px ${Chart.defaults.font.family}`;
+
+/** Where a ring is drawn on its canvas. */
+export interface RingPlace {
+  x: number;
+  y: number;
+  radius: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * A name broken into the fewest lines that still fit on the canvas beside its slice, centred at
+ * `angle` (canvas radians, 0 at three o'clock): long lines above and below the ring, short ones
+ * beside it. The box is placed as the labels plugin places an outward label: its nearer edge
+ * `LABEL_OFFSET` from the ring. `measure` gives a line's drawn width.
+ */
+export function fitLabel(
+  name: string,
+  angle: number,
+  ring: RingPlace,
+  measure: (line: string) => number,
+): string {
+  const dx = Math.cos(angle);
+  const dy = Math.sin(angle);
+  const lineHeight = LABEL_FONT.size * LABEL_FONT.lineHeight;
+  for (const length of [TOP_LINE, SLANT_LINE]) {
+    const text = labelLines(name, length);
+    const lines = text.split('\n');
+    const w = Math.max(0, ...lines.map(measure));
+    const h = lines.length * lineHeight;
+    // As the labels plugin does: the box with its padding pushed out until its edge clears
+    // the anchor on the ring along the slice's direction, and the offset beyond that.
+    const most = Math.max(Math.abs(dx), Math.abs(dy));
+    const cx = ring.x + dx * (ring.radius + LABEL_OFFSET) + ((w / 2 + LABEL_PADDING) * dx) / most;
+    const cy = ring.y + dy * (ring.radius + LABEL_OFFSET) + ((h / 2 + LABEL_PADDING) * dy) / most;
+    if (
+      cx - w / 2 >= 2 &&
+      cx + w / 2 <= ring.width - 2 &&
+      cy - h / 2 >= 2 &&
+      cy + h / 2 <= ring.height - 2
+    ) {
+      return text;
+    }
+  }
+  return labelLines(name, SIDE_LINE);
+}
+
+/**
+ * The middle of a slice's arc in canvas radians (0 at three o'clock, clockwise), for a donut
+ * that starts at the top turned by `rotation` degrees.
+ */
+export function sliceAngle(values: readonly number[], index: number, rotation: number): number {
+  const total = values.reduce((sum, v) => sum + Math.max(0, v), 0);
+  if (total <= 0) {
+    return -Math.PI / 2;
+  }
+  const before = values.slice(0, index).reduce((sum, v) => sum + Math.max(0, v), 0);
+  const share = (before + Math.max(0, values[index] ?? 0) / 2) / total;
+  return ((rotation - 90) * Math.PI) / 180 + share * 2 * Math.PI;
+}
+
+/**
+ * Padding of the chart area that leaves the names room beside, above and below the ring: on a
+ * narrow phone a ring bound by the area's height would leave too little room at three and nine
+ * o'clock, and the longest names would be cut at the canvas edges. `labelWidth` is the widest
+ * line of a name beside the ring, `labelHeight` the tallest name above or below it. The area
+ * stays as it is where the room is there already.
+ */
+export function ringPadding(
+  width: number,
+  height: number,
+  labelWidth: number,
+  labelHeight: number,
+): { left: number; right: number; top: number; bottom: number } {
+  const full = (RING_SHARE * Math.min(width, height)) / 2;
+  const radius = Math.min(
+    full,
+    width / 2 - labelWidth - LABEL_OFFSET - LABEL_PADDING - 2,
+    height / 2 - labelHeight - LABEL_OFFSET - LABEL_PADDING - 2,
+  );
+  // The ring is bound by the narrower side of the padded area: r = share * side / 2.
+  const side = Math.max(0, (2 * radius) / RING_SHARE);
+  const x = radius < full ? Math.max(0, (width - side) / 2) : 0;
+  const y = radius < full ? Math.max(0, (height - side) / 2) : 0;
+  return { left: x, right: x, top: y, bottom: y };
+}
+
+/** The widest line and the tallest name above or below the ring, as drawn there. */
+function labelBox(
+  ctx: CanvasRenderingContext2D,
+  names: readonly string[],
+): { width: number; height: number } {
+  ctx.save();
+  ctx.font = labelFont();
+  const lines = names.flatMap((name) => labelLines(name, SIDE_LINE).split('\n'));
+  const width = Math.max(0, ...lines.map((line) => ctx.measureText(line).width));
+  ctx.restore();
+  const tallest = Math.max(
+    1,
+    ...names.map((name) => labelLines(name, TOP_LINE).split('\n').length),
+  );
+  return { width, height: tallest * LABEL_FONT.size * LABEL_FONT.lineHeight };
+}
+
 /**
  * The portfolio donut: one slice per hotel in the service's order and colours, a 70 % hole,
  * each hotel's name beside its slice, the total in the hole; no tooltip or legend. A tap on a
@@ -78,6 +194,7 @@ export function portfolioDonutConfig(
   onSlice: (index: number) => void,
 ): DoughnutConfig {
   const names = slices.map((s) => String(s.name ?? ''));
+  const values = slices.map(sliceValue);
   return {
     type: 'doughnut',
     plugins: [ChartDataLabels, centrePlugin(centre)],
@@ -85,7 +202,7 @@ export function portfolioDonutConfig(
       labels: names,
       datasets: [
         {
-          data: slices.map(sliceValue),
+          data: values,
           backgroundColor: slices.map(
             (s, i) => barColor(s.color) ?? PIE_PALETTE[i % PIE_PALETTE.length],
           ),
@@ -98,10 +215,15 @@ export function portfolioDonutConfig(
       responsive: true,
       // The chart fills its 260 px area, which leaves the names room beside the ring on a phone.
       maintainAspectRatio: false,
-      radius: '80%',
+      radius: `${RING_SHARE * 100}%`,
       cutout: '70%',
       rotation: 0,
-      layout: { padding: 0 },
+      layout: {
+        padding: ({ chart }) => {
+          const box = labelBox(chart.ctx, names);
+          return ringPadding(chart.width, chart.height, box.width, box.height);
+        },
+      },
       onClick: (_event, elements) => {
         const index = elements[0]?.index;
         if (index !== undefined) {
@@ -116,16 +238,45 @@ export function portfolioDonutConfig(
           // Outside the ring, 5 px from the slice, kept inside the canvas.
           anchor: 'end',
           align: 'end',
-          offset: 5,
+          offset: LABEL_OFFSET,
           clamp: true,
           clip: false,
           rotation: 0,
           color: '#000000',
-          font: { weight: 'bold', size: 11 },
+          font: LABEL_FONT,
           textAlign: 'center',
           // A slice without spending has no arc to stand beside.
           display: (context) => sliceValue(slices[context.dataIndex] ?? { y: 0 }) > 0,
-          formatter: (_value, context) => labelLines(names[context.dataIndex] ?? ''),
+          // From the slices and the start angle, not the arcs: those are still moving while
+          // the donut is drawn in, and the names are laid out once at the start.
+          formatter: (_value, context) => {
+            const options = context.chart.options as { rotation?: number };
+            const rotation = Number(options.rotation ?? 0);
+            const angle = sliceAngle(values, context.dataIndex, rotation);
+            const name = names[context.dataIndex] ?? '';
+            const { chart } = context;
+            // From the laid-out area rather than the arcs, which are still being drawn in.
+            const area = chart.chartArea;
+            if (!area) {
+              return labelLines(name, SIDE_LINE);
+            }
+            const ring = {
+              x: (area.left + area.right) / 2,
+              y: (area.top + area.bottom) / 2,
+              radius: (RING_SHARE * Math.min(area.width, area.height)) / 2,
+            };
+            const { ctx } = chart;
+            ctx.save();
+            ctx.font = labelFont();
+            const text = fitLabel(
+              name,
+              angle,
+              { ...ring, width: chart.width, height: chart.height },
+              (line) => ctx.measureText(line).width,
+            );
+            ctx.restore();
+            return text;
+          },
         },
       },
     },

@@ -1,4 +1,4 @@
-import { labelLines } from './portfolio-donut';
+import { fitLabel, labelLines, ringPadding, sliceAngle } from './portfolio-donut';
 import { firstSliceOf, sliceCard, startAngleFor } from './portfolio';
 import { HotelSlice } from '../../../services/api/budget.models';
 
@@ -77,4 +77,51 @@ describe('slice labels', () => {
     expect(labelLines('Harbor View Inn & Suites')).toBe('Harbor View\nInn &\nSuites');
     expect(labelLines('Pinecrest Lodge')).toBe('Pinecrest\nLodge');
   });
+});
+
+describe('room around the donut', () => {
+  // The canvas of a 360 and a 390 px wide phone; a 65 px name line ("Conference") and a name
+  // of two lines above or below the ring.
+  it.each([
+    [328, 260, 65, 26.4],
+    [358, 260, 65, 26.4],
+    [328, 260, 90, 13.2],
+    [358, 300, 40, 13.2],
+  ])(
+    'leaves a %s x %s canvas room for a %s px wide name beside the ring and a %s px tall one above it',
+    (width, height, labelWidth, labelHeight) => {
+      const pad = ringPadding(width, height, labelWidth, labelHeight);
+      const radius =
+        (0.8 * Math.min(width - pad.left - pad.right, height - pad.top - pad.bottom)) / 2;
+      expect(width / 2 - radius).toBeGreaterThanOrEqual(labelWidth + 5);
+      expect(height / 2 - radius).toBeGreaterThanOrEqual(labelHeight + 5);
+    },
+  );
+
+  it('keeps the ring at full size where the names fit around it', () => {
+    expect(ringPadding(358, 300, 40, 13.2)).toEqual({ left: 0, right: 0, top: 0, bottom: 0 });
+  });
+
+  // A 328 x 260 canvas with the ring in the middle; every character 6 px wide.
+  const ring = { x: 164, y: 130, radius: 92, width: 328, height: 260 };
+  const measure = (line: string) => line.length * 6;
+  it.each([
+    ['below the ring', Math.PI / 2, 'Harbor View Inn &\nSuites'],
+    ['beside the ring', Math.PI, 'Pinecrest\nLodge'],
+    ['low beside the ring', 0.3, 'Magnolia\nGrand Hotel'],
+  ])('breaks a name %s into the fewest lines that fit the canvas', (_where, angle, text) => {
+    const name = text.replace(/\n/g, ' ');
+    expect(fitLabel(name, angle, ring, measure)).toBe(text);
+  });
+
+  it.each([
+    [[1, 1], 0, 0, 0],
+    [[1, 1], 1, 0, Math.PI],
+    [[1, 3], 0, 90, Math.PI / 4],
+  ])(
+    'places slice %#s middle where the donut turned by its start angle puts it',
+    (values, index, rotation, angle) => {
+      expect(sliceAngle(values, index, rotation)).toBeCloseTo(angle);
+    },
+  );
 });

@@ -90,11 +90,11 @@ export class ExpenseCategoriesPage {
     const params = this.route.snapshot.paramMap;
     this.deptData = jsonParam(params, 'deptData', hasId('departmentId')) as typeof this.deptData;
     this.hoteloriginal_id = jsonParam(params, 'hoteloriginal_id', isId);
-    // Without a readable department the bar still names the screen.
+    // Opened without a readable department, the bar still names the screen: its list's heading.
     this.title =
-      typeof this.deptData?.departmentName === 'string'
+      typeof this.deptData?.departmentName === 'string' && this.deptData.departmentName !== ''
         ? this.deptData.departmentName
-        : 'Expense Categories';
+        : 'Categories';
     this.label = typeof this.deptData?.label === 'string' ? this.deptData.label : '';
     const user = this.constant.getUserData();
     Object.assign(this.requestParam, {
