@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { routeTestBed } from '../route-test-bed';
-import { ledgerOf } from '../ledger';
+import { MONTHS, ledgerOf } from '../ledger';
 
 const { store, post, signIn } = routeTestBed();
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const NOW = new Date();
 const YEAR = NOW.getFullYear();
 const MONTH = MONTHS[NOW.getMonth()];

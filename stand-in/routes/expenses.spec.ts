@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { routeTestBed } from '../route-test-bed';
-import { dollars, ledgerOf } from '../ledger';
+import { MONTHS, dollars, ledgerOf } from '../ledger';
 
 const { store, origin, post, signIn } = routeTestBed();
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const NOW = new Date();
 const YEAR = NOW.getFullYear();
 const TODAY = `${MONTHS[NOW.getMonth()]} ${NOW.getDate()},${YEAR}`;

@@ -13,7 +13,7 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 
-import { formatDayMonthYear } from '../../../helper/date-format';
+import { SHORT_MONTH_NAMES, formatDayMonthYear } from '../../../helper/date-format';
 import { hasId, isId, jsonParam } from '../../../helper/route-param';
 import { sameRole } from '../../../helper/roles';
 import {
@@ -56,8 +56,6 @@ import {
   pickedMonth,
   totalExpense,
 } from './expense-items';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** The messages under an item's fields while they are shown. */
 interface ItemMessages {
@@ -651,8 +649,8 @@ export class AddExpensePage {
         roleId: this.userData?.roleId ?? '',
         hotel_id: this.hotelId,
         year: set ? this.constant.year : now.getFullYear(),
-        month: set ? this.constant.month : MONTHS[now.getMonth()],
-        toMonth: set ? this.constant.toMonth : MONTHS[now.getMonth()],
+        month: set ? this.constant.month : SHORT_MONTH_NAMES[now.getMonth()],
+        toMonth: set ? this.constant.toMonth : SHORT_MONTH_NAMES[now.getMonth()],
         page: 0,
       }),
       {

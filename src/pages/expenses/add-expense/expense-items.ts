@@ -1,4 +1,4 @@
-import { formatDayMonthYear } from '../../../helper/date-format';
+import { MONTH_NAMES, SHORT_MONTH_NAMES, formatDayMonthYear } from '../../../helper/date-format';
 import { AddExpenseRequest, ExpenseCategoryOption } from '../../../services/api/expenses.models';
 
 /** A month as picked in a month picker: its year and its index (0 for January). */
@@ -78,21 +78,6 @@ export function firstIncomplete(items: readonly ExpenseItem[]): number {
   return items.findIndex(isIncomplete);
 }
 
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
 /**
  * The month a picker value names ("2020-01", "2020-01-01T00:00:00Z", ...), read from its
  * digits: the month the user picked, whatever the handset's time zone.
@@ -141,7 +126,7 @@ export function invoiceDateLabel(text: string): string {
 
 /** The date picker's own value of an invoice date text, "2024-03-05". */
 export function invoiceDateValue(text: string, today: Date = new Date()): string {
-  const months = MONTH_NAMES.map((m) => m.slice(0, 3));
+  const months: readonly string[] = SHORT_MONTH_NAMES;
   const match = /^([A-Z][a-z]{2}) (\d{1,2}),(\d{4})$/.exec(text);
   const pad = (n: number) => String(n).padStart(2, '0');
   if (!match) {
