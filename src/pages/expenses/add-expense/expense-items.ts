@@ -53,6 +53,13 @@ export function costValue(cost: unknown): number {
   return Number.isFinite(value) ? value : 0;
 }
 
+/** A typed cost as the form keeps it: a number, or empty for nothing or what is no number. */
+export function typedCost(value: unknown): number | '' {
+  const text = value === null || value === undefined ? '' : String(value).trim();
+  const cost = text === '' ? '' : Number(text);
+  return typeof cost === 'number' && Number.isNaN(cost) ? '' : cost;
+}
+
 /** The running total of the items' costs, without the binary fractions a float sum leaves. */
 export function totalExpense(items: readonly ExpenseItem[]): number {
   const sum = items.reduce((total, item) => total + costValue(item.cost), 0);

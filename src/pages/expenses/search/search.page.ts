@@ -16,7 +16,7 @@ import { LocalStore } from '../../../services/local-store.service';
 import { screenRequests } from '../../../services/screen-requests';
 import { ServiceReply } from '../../../services/service-reply';
 import { webServicenew } from '../../../services/web-servicenew.service';
-import { openVendorPicker } from '../vendor-list/open-vendor-picker';
+import { VendorModals } from '../vendor-list/vendor-modals';
 import { lastSearchDay, searchCriteria } from './search-criteria';
 
 function selectValue(event: Event): string {
@@ -100,7 +100,7 @@ export class SearchPage {
 
   /** Only the reply for the department still chosen is applied. */
   private readonly categoryLoad = this.requests.latest();
-  private pickerOpen = false;
+  private readonly vendorModals = new VendorModals(this.modalCtrl);
 
   constructor() {
     addIcons({ trashOutline });
@@ -147,18 +147,10 @@ export class SearchPage {
   }
 
   async selectVendorModel(): Promise<void> {
-    if (this.pickerOpen) {
-      return;
-    }
-    this.pickerOpen = true;
-    try {
-      const record = await openVendorPicker(this.modalCtrl);
-      if (record) {
-        this.vendor.set(record.vendorCompany ?? '');
-        this.vendor_Id.set(record.vendorId);
-      }
-    } finally {
-      this.pickerOpen = false;
+    const record = await this.vendorModals.pick();
+    if (record) {
+      this.vendor.set(record.vendorCompany ?? '');
+      this.vendor_Id.set(record.vendorId);
     }
   }
 

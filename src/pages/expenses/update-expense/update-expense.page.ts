@@ -17,9 +17,9 @@ import { LocalStore } from '../../../services/local-store.service';
 import { screenRequests } from '../../../services/screen-requests';
 import { ServiceReply } from '../../../services/service-reply';
 import { webServicenew } from '../../../services/web-servicenew.service';
-import { OVER_EXPENSE_ALERT, budgetVerdict } from '../add-expense/budget-check';
-import { openAddVendor } from '../add-vendor/open-add-vendor';
-import { openVendorPicker } from '../vendor-list/open-vendor-picker';
+import { budgetVerdict, showBudgetVerdict } from '../add-expense/budget-check';
+import { typedCost } from '../add-expense/expense-items';
+import { VendorModals } from '../vendor-list/vendor-modals';
 import {
   ChangeContext,
   isPurchaseOrder,
@@ -117,7 +117,7 @@ export class UpdateExpensePage {
   private readonly categoryLoad = this.requests.latest();
   /** Only the latest re-check sets the figures. */
   private readonly recheck = this.requests.latest();
-  private modalOpen = false;
+  private readonly vendorModals = new VendorModals(this.modalCtrl);
 
   constructor() {
     addIcons({ addCircleOutline, cashOutline, trashOutline });
@@ -199,30 +199,14 @@ export class UpdateExpensePage {
   }
 
   async selectVendorModel(): Promise<void> {
-    if (this.modalOpen) {
-      return;
-    }
-    this.modalOpen = true;
-    try {
-      const record = await openVendorPicker(this.modalCtrl);
-      if (record) {
-        this.patch({ vendor: record.vendorId, vendorCompany: record.vendorCompany ?? '' });
-      }
-    } finally {
-      this.modalOpen = false;
+    const record = await this.vendorModals.pick();
+    if (record) {
+      this.patch({ vendor: record.vendorId, vendorCompany: record.vendorCompany ?? '' });
     }
   }
 
-  async getAddVendorModel(): Promise<void> {
-    if (this.modalOpen) {
-      return;
-    }
-    this.modalOpen = true;
-    try {
-      await openAddVendor(this.modalCtrl);
-    } finally {
-      this.modalOpen = false;
-    }
+  getAddVendorModel(): Promise<void> {
+    return this.vendorModals.add();
   }
 
   deleteVendor(): void {
@@ -256,9 +240,7 @@ export class UpdateExpensePage {
   }
 
   onCost(value: unknown): void {
-    const text = textOf(value).trim();
-    const cost = text === '' ? '' : Number(text);
-    this.patch({ amount: typeof cost === 'number' && Number.isNaN(cost) ? '' : cost });
+    this.patch({ amount: typedCost(value) });
   }
 
   onDescription(value: unknown): void {
@@ -290,16 +272,7 @@ export class UpdateExpensePage {
       this.remaining.set(plainFigure(data.remainingAmount));
       this.budget.set(plainFigure(data.budget));
     }
-    const verdict = budgetVerdict(reply);
-    if (verdict.kind === 'over' || verdict.kind === 'alert') {
-      void this.constant.AlertCustom(
-        OVER_EXPENSE_ALERT.header,
-        verdict.message,
-        OVER_EXPENSE_ALERT.button,
-      );
-    } else if (verdict.kind === 'toast') {
-      this.constant.ToastCustom(verdict.message, 'top');
-    }
+    showBudgetVerdict(this.constant, budgetVerdict(reply));
   }
 
   UpdateExpense(): void {
