@@ -154,6 +154,20 @@ export function fieldMessage(
 }
 
 /**
+ * `fieldMessage`, with the blank message shown only while the field holds something: an empty
+ * optional field says nothing, an empty required one says it is required.
+ */
+export function filledFieldMessage(
+  control: AbstractControl | null | undefined,
+  messages: readonly FieldMessage[],
+): string | null {
+  const shown = isEmptyValue(control?.value)
+    ? messages.filter((m) => m.rule !== 'whitespace')
+    : messages;
+  return fieldMessage(control, shown);
+}
+
+/**
  * The whole-value patterns of the forms, one table (use them through `wholePattern`; an empty
  * value passes each). `name`: ends with a Latin letter and holds a non-blank character before
  * it. `email`: lower-case only after "@", a last part of two or three letters. `phone`: ten
