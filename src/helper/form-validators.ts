@@ -31,6 +31,11 @@ export function textOf(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+/** The value a select's change event carries, as text. */
+export function selectedText(event: Event): string {
+  return textOf((event as CustomEvent<{ value?: unknown }>).detail?.value);
+}
+
 /** Required: a missing value or the empty text fails; blanks pass. */
 export const requiredValidator: ValidatorFn = (control: AbstractControl) =>
   isEmptyValue(control.value) ? { required: true } : null;

@@ -14,6 +14,7 @@ import {
 } from 'ionicons/icons';
 
 import { SHORT_MONTH_NAMES, formatDayMonthYear } from '../../../helper/date-format';
+import { textOf } from '../../../helper/form-validators';
 import { hasId, isId, jsonParam } from '../../../helper/route-param';
 import { sameRole } from '../../../helper/roles';
 import {
@@ -379,7 +380,7 @@ export class AddExpensePage {
   }
 
   getListDepartment(id: number, value: unknown): void {
-    const department = value === null || value === undefined ? '' : String(value);
+    const department = textOf(value);
     const item = this.item(id);
     if (!item || department === item.department) {
       return;
@@ -412,7 +413,7 @@ export class AddExpensePage {
   }
 
   getListCategory(id: number, value: unknown): void {
-    const category = value === null || value === undefined ? '' : String(value);
+    const category = textOf(value);
     const item = this.item(id);
     if (!item || category === '' || category === item.category) {
       return;

@@ -1,4 +1,5 @@
 import { MONTH_NAMES, SHORT_MONTH_NAMES, formatDayMonthYear } from '../../../helper/date-format';
+import { textOf } from '../../../helper/form-validators';
 import { AddExpenseRequest, ExpenseCategoryOption } from '../../../services/api/expenses.models';
 
 /** A month as picked in a month picker: its year and its index (0 for January). */
@@ -55,7 +56,7 @@ export function costValue(cost: unknown): number {
 
 /** A typed cost as the form keeps it: a number, or empty for nothing or what is no number. */
 export function typedCost(value: unknown): number | '' {
-  const text = value === null || value === undefined ? '' : String(value).trim();
+  const text = textOf(value).trim();
   const cost = text === '' ? '' : Number(text);
   return typeof cost === 'number' && Number.isNaN(cost) ? '' : cost;
 }

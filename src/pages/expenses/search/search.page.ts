@@ -7,7 +7,7 @@ import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 
 import { formatDayMonthYear, pickerValue } from '../../../helper/date-format';
-import { requiredValidator } from '../../../helper/form-validators';
+import { requiredValidator, selectedText } from '../../../helper/form-validators';
 import { sameRole } from '../../../helper/roles';
 import { DepartmentRow, HotelDashboardData } from '../../../services/api/budget.models';
 import { ExpenseCategoryOption } from '../../../services/api/expenses.models';
@@ -18,11 +18,6 @@ import { ServiceReply } from '../../../services/service-reply';
 import { webServicenew } from '../../../services/web-servicenew.service';
 import { VendorModals } from '../vendor-list/vendor-modals';
 import { lastSearchDay, searchCriteria } from './search-criteria';
-
-function selectValue(event: Event): string {
-  const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-  return value === null || value === undefined ? '' : String(value);
-}
 
 /** The day of a date, for comparing days whatever their time. */
 function dayOf(date: Date): number {
@@ -116,7 +111,7 @@ export class SearchPage {
   }
 
   getListDepartment(event: Event): void {
-    const department = selectValue(event);
+    const department = selectedText(event);
     this.categoryActive.set(1);
     this.department_Id.set(department);
     // A category chosen before is emptied; with none chosen yet it stays absent from the
@@ -139,7 +134,7 @@ export class SearchPage {
   }
 
   getListCategory(event: Event): void {
-    this.expenseAccount_Id.set(selectValue(event));
+    this.expenseAccount_Id.set(selectedText(event));
   }
 
   onVendorText(value: unknown): void {

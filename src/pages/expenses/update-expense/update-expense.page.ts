@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, cashOutline, trashOutline } from 'ionicons/icons';
 
 import { formatDayMonthYear, pickerValue, readDate } from '../../../helper/date-format';
+import { selectedText, textOf } from '../../../helper/form-validators';
 import { isRecord, jsonParam } from '../../../helper/route-param';
 import { sameRole } from '../../../helper/roles';
 import { DepartmentRow, HotelDashboardData } from '../../../services/api/budget.models';
@@ -29,14 +30,6 @@ import {
   saveProblem,
   updateBody,
 } from './expense-change';
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
-function selectValue(event: Event): string {
-  return textOf((event as CustomEvent<{ value?: unknown }>).detail?.value);
-}
 
 function isExpenseReply(value: unknown): value is ServiceReply<ExpenseData> {
   return isRecord(value) && isRecord(value['data']) && isRecord(value['data']['resultArr']);
@@ -215,7 +208,7 @@ export class UpdateExpensePage {
 
   /** Another department: its categories are fetched, and the category chosen for the old one goes. */
   getListDepartment(event: Event): void {
-    const department = selectValue(event);
+    const department = selectedText(event);
     const line = this.line();
     if (!line || department === textOf(line.departmentId)) {
       return;
@@ -229,7 +222,7 @@ export class UpdateExpensePage {
   }
 
   getListCategory(event: Event): void {
-    const category = selectValue(event);
+    const category = selectedText(event);
     const line = this.line();
     if (!line || category === '' || category === textOf(line.expenseAccountId)) {
       return;
