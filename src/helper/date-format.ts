@@ -1,4 +1,4 @@
-const MONTH_NAMES = [
+export const MONTH_NAMES = [
   'January',
   'February',
   'March',
@@ -11,6 +11,22 @@ const MONTH_NAMES = [
   'October',
   'November',
   'December',
+] as const;
+
+/** "Jan" .. "Dec": the months as the service writes them in dates and periods. */
+export const SHORT_MONTH_NAMES = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
 ] as const;
 
 // "2020-01-24" or "2020-01": a calendar day (the first, for a month) in local time.

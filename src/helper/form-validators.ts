@@ -31,6 +31,11 @@ export function textOf(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+/** The value a select's change event carries, as text. */
+export function selectedText(event: Event): string {
+  return textOf((event as CustomEvent<{ value?: unknown }>).detail?.value);
+}
+
 /** Required: a missing value or the empty text fails; blanks pass. */
 export const requiredValidator: ValidatorFn = (control: AbstractControl) =>
   isEmptyValue(control.value) ? { required: true } : null;
@@ -151,6 +156,20 @@ export function fieldMessage(
     return null;
   }
   return messages.find((m) => control.hasError(m.rule))?.message ?? null;
+}
+
+/**
+ * `fieldMessage`, with the blank message shown only while the field holds something: an empty
+ * optional field says nothing, an empty required one says it is required.
+ */
+export function filledFieldMessage(
+  control: AbstractControl | null | undefined,
+  messages: readonly FieldMessage[],
+): string | null {
+  const shown = isEmptyValue(control?.value)
+    ? messages.filter((m) => m.rule !== 'whitespace')
+    : messages;
+  return fieldMessage(control, shown);
 }
 
 /**

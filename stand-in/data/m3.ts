@@ -1,6 +1,5 @@
+import { MONTHS } from '../ledger/model';
 import type { Hotel } from '../store';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** "Jan 24,2020", the service's date form. */
 export function serviceDate(date: Date): string {
@@ -10,7 +9,7 @@ export function serviceDate(date: Date): string {
 /** The local day a "Jan 24,2020" text names, or null. */
 export function readServiceDate(text: unknown): Date | null {
   const match = typeof text === 'string' ? /^([A-Za-z]{3}) (\d{1,2}),(\d{4})$/.exec(text) : null;
-  const month = match ? MONTHS.indexOf(match[1]) : -1;
+  const month = match ? (MONTHS as readonly string[]).indexOf(match[1]) : -1;
   if (!match || month < 0) {
     return null;
   }

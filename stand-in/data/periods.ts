@@ -1,9 +1,5 @@
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** "Jan 24,2020", the service's date form. */
-function serviceDate(date: Date): string {
-  return `${MONTHS[date.getMonth()]} ${date.getDate()},${date.getFullYear()}`;
-}
+import { MONTHS } from '../ledger/model';
+import { serviceDate } from './m3';
 
 export interface PeriodYear {
   id: number;

@@ -1,7 +1,6 @@
-import type { ExpenseProgress, SavedExpense } from './model';
+import { MONTHS, type ExpenseProgress, type SavedExpense } from './model';
 
 const DAY_MS = 86_400_000;
-const SHORT_MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
 
 /** A time as the service writes it on the progress steps: "Mar 2, 2026". */
 export function progressDate(iso: string | undefined): string {
@@ -12,7 +11,7 @@ export function progressDate(iso: string | undefined): string {
   if (Number.isNaN(date.getTime())) {
     return '';
   }
-  return `${SHORT_MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+  return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 }
 
 function later(iso: string, days: number): string {

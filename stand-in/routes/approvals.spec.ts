@@ -1,48 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { API_PREFIX, createStandIn, type StandIn } from '../http';
+import { describe, expect, it } from 'vitest';
+import { routeTestBed } from '../route-test-bed';
 import { ledgerOf } from '../ledger';
-import { Store } from '../store';
 import { cardDate } from './approvals';
-import { endpoints } from './index';
 
-let standIn: StandIn;
-const store = new Store();
-
-async function post(path: string, body: unknown, token?: string) {
-  const res = await fetch(`${standIn.origin}${API_PREFIX}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
-    body: JSON.stringify(body),
-  });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return { status: res.status, json: (await res.json()) as Record<string, any> };
-}
-
-async function signIn(userName: string, password: string): Promise<string> {
-  const reply = await post('user/login', {
-    userName,
-    password,
-    deviceType: 'Android',
-    i_version_id: 5,
-  });
-  return reply.json['data'].user_data.v_access_token as string;
-}
+const { store, origin, post, signIn } = routeTestBed();
 
 const GUEST_SUPPLIES = 1010101;
-
-beforeAll(async () => {
-  standIn = await createStandIn({
-    port: 0,
-    host: '127.0.0.1',
-    test: true,
-    appDir: '.',
-    store,
-    endpoints,
-    quiet: true,
-  });
-});
-afterAll(() => standIn.close());
-beforeEach(() => store.reset());
 
 /** A saved expense of hotel 101 by the general manager, far over its budget. */
 function overBudget(amounts = [900000], invoiceDate = '2026-03-05') {
@@ -88,7 +51,7 @@ describe('the over-budget request inbox', () => {
       expenses_count: 2,
       commentsCount: 0,
     });
-    expect(reply.json['setting'].profile_image_url).toBe(`${standIn.origin}/uploads/`);
+    expect(reply.json['setting'].profile_image_url).toBe(`${origin()}/uploads/`);
   });
 
   it('pages by 20 and gives the empty-state texts only for an empty first page', async () => {

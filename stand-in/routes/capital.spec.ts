@@ -1,55 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { API_PREFIX, createStandIn, type StandIn } from '../http';
+import { describe, expect, it } from 'vitest';
+import { routeTestBed } from '../route-test-bed';
 import { vendorsOf } from '../data/vendors';
 import { MONTHS, capitalLedgerOf } from '../ledger';
-import { Store } from '../store';
 import { dayOf } from './capital';
-import { endpoints } from './index';
 
-let standIn: StandIn;
-const store = new Store();
-
-async function post(path: string, body: unknown, token?: string) {
-  const res = await fetch(`${standIn.origin}${API_PREFIX}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
-    body: JSON.stringify(body),
-  });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return { status: res.status, json: (await res.json()) as Record<string, any> };
-}
-
-async function signIn(userName: string, password: string): Promise<string> {
-  const reply = await post('user/login', {
-    userName,
-    password,
-    deviceType: 'Android',
-    i_version_id: 5,
-  });
-  return reply.json['data'].user_data.v_access_token as string;
-}
+const { store, post, signIn } = routeTestBed();
 
 const now = new Date();
 const thisMonth = MONTHS[now.getMonth()];
 const year = now.getFullYear();
-
-beforeAll(async () => {
-  standIn = await createStandIn({
-    port: 0,
-    host: '127.0.0.1',
-    test: true,
-    appDir: '.',
-    store,
-    endpoints,
-    quiet: true,
-  });
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(() => store.reset());
 
 describe('capital spending and lists', () => {
   it('gives every hotel spending this month and this year, with a share of its budget', async () => {

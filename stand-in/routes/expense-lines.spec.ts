@@ -1,33 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { API_PREFIX, createStandIn, type StandIn } from '../http';
-import { ledgerOf } from '../ledger';
-import { Store } from '../store';
-import { endpoints } from './index';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { routeTestBed } from '../route-test-bed';
+import { MONTHS, ledgerOf } from '../ledger';
 
-let standIn: StandIn;
-const store = new Store();
+const { store, post, signIn } = routeTestBed();
 
-async function post(path: string, body: unknown, token?: string) {
-  const res = await fetch(`${standIn.origin}${API_PREFIX}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
-    body: JSON.stringify(body),
-  });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return { status: res.status, json: (await res.json()) as Record<string, any> };
-}
-
-async function signIn(userName: string, password: string): Promise<string> {
-  const reply = await post('user/login', {
-    userName,
-    password,
-    deviceType: 'Android',
-    i_version_id: 5,
-  });
-  return reply.json['data'].user_data.v_access_token as string;
-}
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const NOW = new Date();
 const YEAR = NOW.getFullYear();
 const MONTH = MONTHS[NOW.getMonth()];
@@ -40,20 +16,7 @@ const LINEN = 1010102;
 
 let token: string;
 
-beforeAll(async () => {
-  standIn = await createStandIn({
-    port: 0,
-    host: '127.0.0.1',
-    test: true,
-    appDir: '.',
-    store,
-    endpoints,
-    quiet: true,
-  });
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
-  store.reset();
   token = await signIn('general', 'General#2');
 });
 

@@ -1,4 +1,4 @@
-import { ok, refuse, type Endpoint, type ReplyBody } from '../http';
+import { ok, refuse, type Ctx, type Endpoint, type ReplyBody } from '../http';
 import {
   MONTHS,
   dateInPeriod,
@@ -137,9 +137,12 @@ function cents(amount: unknown): number {
   return Number.isFinite(value) ? Math.round(value * 100) : NaN;
 }
 
-/** The line a change or deletion names, or the refusal to send. */
-function changeableLine(store: Store, user: DemoUser, expenseId: unknown): Line | ReplyBody {
-  const line = ledgerOf(store).lineOf(String(expenseId));
+/** The line a change or deletion names, sent for the signed-in user, or the refusal to send. */
+function changeableLine(store: Store, user: DemoUser, body: Ctx['body']): Line | ReplyBody {
+  if (!sameUser(body['userId'], user)) {
+    return refuse('User not found.');
+  }
+  const line = ledgerOf(store).lineOf(String(body['expenseId']));
   if (!line || !maySee(user, line.expense.hotelId)) {
     return refuse('Expense not found.');
   }
@@ -243,10 +246,7 @@ export const expenseLineEndpoints: Endpoint[] = [
     path: 'GetExpenseData',
     fields: { expenseId: 'number|string', roleId: 'number|string', userId: 'number|string' },
     handle: ({ body, user, store }) => {
-      if (!sameUser(body['userId'], user!)) {
-        return refuse('User not found.');
-      }
-      const line = changeableLine(store, user!, body['expenseId']);
+      const line = changeableLine(store, user!, body);
       if (!isLine(line)) {
         return line;
       }
@@ -272,10 +272,7 @@ export const expenseLineEndpoints: Endpoint[] = [
       OldPONumber: 'string',
     },
     handle: ({ body, user, store }) => {
-      if (!sameUser(body['userId'], user!)) {
-        return refuse('User not found.');
-      }
-      const line = changeableLine(store, user!, body['expenseId']);
+      const line = changeableLine(store, user!, body);
       if (!isLine(line)) {
         return line;
       }
@@ -328,10 +325,7 @@ export const expenseLineEndpoints: Endpoint[] = [
     path: 'deleteExpense',
     fields: { expenseId: 'number|string', userId: 'number|string', roleId: 'number|string' },
     handle: ({ body, user, store }) => {
-      if (!sameUser(body['userId'], user!)) {
-        return refuse('User not found.');
-      }
-      const line = changeableLine(store, user!, body['expenseId']);
+      const line = changeableLine(store, user!, body);
       if (!isLine(line)) {
         return line;
       }

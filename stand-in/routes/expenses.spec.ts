@@ -1,53 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { API_PREFIX, createStandIn, type StandIn } from '../http';
-import { dollars, ledgerOf } from '../ledger';
-import { Store } from '../store';
-import { endpoints } from './index';
+import { describe, expect, it } from 'vitest';
+import { routeTestBed } from '../route-test-bed';
+import { MONTHS, dollars, ledgerOf } from '../ledger';
 
-let standIn: StandIn;
-const store = new Store();
+const { store, origin, post, signIn } = routeTestBed();
 
-async function post(path: string, body: unknown, token?: string) {
-  const res = await fetch(`${standIn.origin}${API_PREFIX}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
-    body: JSON.stringify(body),
-  });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return { status: res.status, json: (await res.json()) as Record<string, any> };
-}
-
-async function signIn(userName: string, password: string): Promise<string> {
-  const reply = await post('user/login', {
-    userName,
-    password,
-    deviceType: 'Android',
-    i_version_id: 5,
-  });
-  return reply.json['data'].user_data.v_access_token as string;
-}
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const NOW = new Date();
 const YEAR = NOW.getFullYear();
 const TODAY = `${MONTHS[NOW.getMonth()]} ${NOW.getDate()},${YEAR}`;
 /** Rooms of hotel 101 and its first category, "Guest Supplies". */
 const ROOMS = 10101;
 const GUEST_SUPPLIES = 1010101;
-
-beforeAll(async () => {
-  standIn = await createStandIn({
-    port: 0,
-    host: '127.0.0.1',
-    test: true,
-    appDir: '.',
-    store,
-    endpoints,
-    quiet: true,
-  });
-});
-afterAll(() => standIn.close());
-beforeEach(() => store.reset());
 
 function check(token: string, fields: Record<string, unknown>) {
   return post(
@@ -201,7 +163,7 @@ describe('AddExpense', () => {
     expect(reply.json).toMatchObject({ status: true });
     expect(await roomsExpense(token)).toBeCloseTo(before + 900012.5, 2);
 
-    const saved = await fetch(`${standIn.origin}/__stand-in/state/expenses`).then((r) => r.json());
+    const saved = await fetch(`${origin()}/__stand-in/state/expenses`).then((r) => r.json());
     const { expenses, requests } = saved.value;
     expect(expenses).toHaveLength(1);
     expect(expenses[0]).toMatchObject({ hotelId: 101, invoiceNumber: 'INV-77', userId: 2 });

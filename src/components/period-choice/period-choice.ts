@@ -1,24 +1,13 @@
 import { Signal, WritableSignal, signal } from '@angular/core';
 
+import { SHORT_MONTH_NAMES } from '../../helper/date-format';
 import { PeriodFilter } from '../../services/api/budget.models';
 import { DateFilterYear } from '../../services/service-reply';
 
 export type PeriodKind = 'month' | 'quarter' | 'year';
 
-export const MONTH_NAMES = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
+/** The month names of a period ("Jan" .. "Dec"), as the period screens import them. */
+export const MONTH_NAMES = SHORT_MONTH_NAMES;
 
 /** The months a quarter name stands for. */
 const QUARTER_MONTHS: Record<string, [string, string]> = {

@@ -3,8 +3,7 @@ import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
 import {
   FORM_PATTERNS,
   FieldMessage,
-  fieldMessage,
-  isEmptyValue,
+  filledFieldMessage,
   noWhitespaceValidator,
   requiredValidator,
   wholePattern,
@@ -51,10 +50,7 @@ export function accountFieldMessage(
   control: AbstractControl | null | undefined,
   field: AccountField,
 ): string | null {
-  const messages = isEmptyValue(control?.value)
-    ? MESSAGES[field].filter((m) => m.rule !== 'whitespace')
-    : MESSAGES[field];
-  return fieldMessage(control, messages);
+  return filledFieldMessage(control, MESSAGES[field]);
 }
 
 /** The add request: the texts as typed; role 1 adds to the form's hotel, others to their own. */

@@ -3,13 +3,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, close } from 'ionicons/icons';
 
+import { SHORT_MONTH_NAMES } from '../../helper/date-format';
 import { CategoryOption, DepartmentOption } from '../../services/api/vendors.models';
 import { Constant } from '../../services/constant.service';
 import { screenRequests } from '../../services/screen-requests';
 import { UserData } from '../../services/service-reply';
 import { WebService } from '../../services/web-service.service';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** A picked date as the field shows it, "Jan 05, 2020"; empty for no date. */
 export function transferDateText(value: string | null | undefined): string {
@@ -17,7 +16,7 @@ export function transferDateText(value: string | null | undefined): string {
   if (!match) {
     return '';
   }
-  return `${MONTHS[Number(match[2]) - 1]} ${match[3]}, ${match[1]}`;
+  return `${SHORT_MONTH_NAMES[Number(match[2]) - 1]} ${match[3]}, ${match[1]}`;
 }
 
 /**

@@ -12,6 +12,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { PeriodChoice } from '../../../components/period-choice/period-choice';
 import { barWidth } from '../../../helper/bar-fill';
+import { presentConfirm } from '../../../helper/confirm-alert';
 import { dollars } from '../../../helper/money-format';
 import {
   DashboardRequest,
@@ -254,23 +255,10 @@ export class DashboardPage {
   async NotificationAlert(): Promise<void> {
     this.store.set('isNotificationAlert', 'true');
     try {
-      const alert = await (
-        await this.overlays.alert()
-      ).create({
-        header: 'Notification',
-        message: 'View New Requests?',
-        backdropDismiss: false,
-        buttons: [
-          {
-            text: '',
-            role: 'cancel',
-            cssClass: 'alert-cancel-icon',
-            htmlAttributes: { 'aria-label': 'Cancel' },
-          },
-          { text: 'View', handler: () => void this.nav.navigateRoot('/notifications') },
-        ],
+      await presentConfirm(this.overlays, 'Notification', 'View New Requests?', {
+        text: 'View',
+        handler: () => void this.nav.navigateRoot('/notifications'),
       });
-      await alert.present();
     } catch {
       // An alert that cannot be built leaves the screen as it is.
     }

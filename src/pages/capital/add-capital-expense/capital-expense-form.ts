@@ -4,7 +4,7 @@ import { formatDayMonthYear } from '../../../helper/date-format';
 import {
   FORM_PATTERNS,
   FieldMessage,
-  fieldMessage,
+  filledFieldMessage,
   isEmptyValue,
   noWhitespaceValidator,
   requiredValidator,
@@ -87,10 +87,7 @@ export function capitalFieldMessage(
   if (field === 'invoiceNo' && (!update || isEmptyValue(control?.value))) {
     return null;
   }
-  const messages = isEmptyValue(control?.value)
-    ? MESSAGES[field].filter((m) => m.rule !== 'whitespace')
-    : MESSAGES[field];
-  return fieldMessage(control, messages);
+  return filledFieldMessage(control, MESSAGES[field]);
 }
 
 /** What a save works from. */

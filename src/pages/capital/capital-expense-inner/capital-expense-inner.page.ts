@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, createOutline, eyeOutline, trashOutline } from 'ionicons/icons';
 
+import { confirmExpenseDelete } from '../../../helper/confirm-alert';
 import { dollars } from '../../../helper/money-format';
 import { sameRole } from '../../../helper/roles';
 import { jsonParam } from '../../../helper/route-param';
@@ -135,24 +136,8 @@ export class CapitalExpenseInnerPage {
     return this.nav.navigateForward(['/addCapitalExpense', { expUpdate: JSON.stringify(row) }]);
   }
 
-  async expenceDelete(row: CapitalExpenseRecord): Promise<void> {
-    const alert = await (
-      await this.overlays.alert()
-    ).create({
-      header: 'Confirm',
-      message: 'Are you sure you want to delete this expense?',
-      backdropDismiss: false,
-      buttons: [
-        {
-          text: '',
-          role: 'cancel',
-          cssClass: 'alert-cancel-icon',
-          htmlAttributes: { 'aria-label': 'Cancel' },
-        },
-        { text: 'Yes', handler: () => this.expDelApiFunction(row) },
-      ],
-    });
-    await alert.present();
+  expenceDelete(row: CapitalExpenseRecord): Promise<void> {
+    return confirmExpenseDelete(this.overlays, () => this.expDelApiFunction(row));
   }
 
   expDelApiFunction(row: CapitalExpenseRecord): void {

@@ -13,7 +13,8 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 
-import { formatDayMonthYear } from '../../../helper/date-format';
+import { SHORT_MONTH_NAMES, formatDayMonthYear } from '../../../helper/date-format';
+import { textOf } from '../../../helper/form-validators';
 import { hasId, isId, jsonParam } from '../../../helper/route-param';
 import { sameRole } from '../../../helper/roles';
 import {
@@ -30,15 +31,14 @@ import { OverlayLoader } from '../../../services/overlay-loader.service';
 import { LatestLoad, screenRequests } from '../../../services/screen-requests';
 import { ServiceReply } from '../../../services/service-reply';
 import { webServicenew } from '../../../services/web-servicenew.service';
-import { openAddVendor } from '../add-vendor/open-add-vendor';
-import { openVendorPicker } from '../vendor-list/open-vendor-picker';
+import { VendorModals } from '../vendor-list/vendor-modals';
 import {
   CheckContext,
-  OVER_EXPENSE_ALERT,
   applyBudgetReply,
   categoryCheckBody,
   costCheckBody,
   needsOverBudgetRequest,
+  showBudgetVerdict,
 } from './budget-check';
 import {
   ExpenseItem,
@@ -55,9 +55,8 @@ import {
   monthValue,
   pickedMonth,
   totalExpense,
+  typedCost,
 } from './expense-items';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** The messages under an item's fields while they are shown. */
 interface ItemMessages {
@@ -214,7 +213,7 @@ export class AddExpensePage {
   private readonly categoryLoads = new Map<number, LatestLoad>();
   private readonly checks = new Map<number, LatestLoad>();
   private nextItemId = 1;
-  private modalOpen = false;
+  private readonly vendorModals = new VendorModals(this.modalCtrl);
 
   constructor() {
     addIcons({
@@ -332,32 +331,16 @@ export class AddExpensePage {
   }
 
   async selectVendorModel(): Promise<void> {
-    if (this.modalOpen) {
-      return;
-    }
-    this.modalOpen = true;
-    try {
-      const record = await openVendorPicker(this.modalCtrl);
-      if (record) {
-        this.vendor.set(`${record.vendorCompany ?? ''}${record.vendorNumber ?? ''}`);
-        this.vendorId.set(record.vendorId);
-      }
-    } finally {
-      this.modalOpen = false;
+    const record = await this.vendorModals.pick();
+    if (record) {
+      this.vendor.set(`${record.vendorCompany ?? ''}${record.vendorNumber ?? ''}`);
+      this.vendorId.set(record.vendorId);
     }
   }
 
-  async getAddVendorModel(): Promise<void> {
-    if (this.modalOpen) {
-      return;
-    }
-    this.modalOpen = true;
-    try {
-      // A vendor added here is not chosen: the user picks it in the picker afterwards.
-      await openAddVendor(this.modalCtrl);
-    } finally {
-      this.modalOpen = false;
-    }
+  getAddVendorModel(): Promise<void> {
+    // A vendor added here is not chosen: the user picks it in the picker afterwards.
+    return this.vendorModals.add();
   }
 
   deleteVendor(): void {
@@ -397,7 +380,7 @@ export class AddExpensePage {
   }
 
   getListDepartment(id: number, value: unknown): void {
-    const department = value === null || value === undefined ? '' : String(value);
+    const department = textOf(value);
     const item = this.item(id);
     if (!item || department === item.department) {
       return;
@@ -430,7 +413,7 @@ export class AddExpensePage {
   }
 
   getListCategory(id: number, value: unknown): void {
-    const category = value === null || value === undefined ? '' : String(value);
+    const category = textOf(value);
     const item = this.item(id);
     if (!item || category === '' || category === item.category) {
       return;
@@ -451,9 +434,7 @@ export class AddExpensePage {
   }
 
   onCost(id: number, value: unknown): void {
-    const text = value === null || value === undefined ? '' : String(value).trim();
-    const cost = text === '' ? '' : Number(text);
-    this.patch(id, { cost: typeof cost === 'number' && Number.isNaN(cost) ? '' : cost });
+    this.patch(id, { cost: typedCost(value) });
   }
 
   onDescription(id: number, value: unknown): void {
@@ -489,15 +470,7 @@ export class AddExpensePage {
     }
     const { item: checked, verdict } = applyBudgetReply(item, reply);
     this.patch(id, checked);
-    if (verdict.kind === 'over' || verdict.kind === 'alert') {
-      void this.constant.AlertCustom(
-        OVER_EXPENSE_ALERT.header,
-        verdict.message,
-        OVER_EXPENSE_ALERT.button,
-      );
-    } else if (verdict.kind === 'toast') {
-      this.constant.ToastCustom(verdict.message, 'top');
-    }
+    showBudgetVerdict(this.constant, verdict);
   }
 
   spreadExpenseClick(id: number, checked: boolean): void {
@@ -651,8 +624,8 @@ export class AddExpensePage {
         roleId: this.userData?.roleId ?? '',
         hotel_id: this.hotelId,
         year: set ? this.constant.year : now.getFullYear(),
-        month: set ? this.constant.month : MONTHS[now.getMonth()],
-        toMonth: set ? this.constant.toMonth : MONTHS[now.getMonth()],
+        month: set ? this.constant.month : SHORT_MONTH_NAMES[now.getMonth()],
+        toMonth: set ? this.constant.toMonth : SHORT_MONTH_NAMES[now.getMonth()],
         page: 0,
       }),
       {

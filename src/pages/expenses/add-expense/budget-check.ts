@@ -3,6 +3,7 @@ import {
   CategoryCheckRequest,
   CostCheckRequest,
 } from '../../../services/api/expenses.models';
+import type { Constant } from '../../../services/constant.service';
 import { ServiceReply } from '../../../services/service-reply';
 import { ExpenseItem, costValue, monthText } from './expense-items';
 
@@ -105,3 +106,19 @@ export function needsOverBudgetRequest(items: readonly ExpenseItem[]): boolean {
 
 /** The header and button of the alert an over-budget or date verdict shows. */
 export const OVER_EXPENSE_ALERT = { header: 'Over Expense', button: 'Ok' } as const;
+
+/** A check's verdict as the expense forms show it: an alert, a toast at the top, or nothing. */
+export function showBudgetVerdict(
+  constant: Pick<Constant, 'AlertCustom' | 'ToastCustom'>,
+  verdict: BudgetVerdict,
+): void {
+  if (verdict.kind === 'over' || verdict.kind === 'alert') {
+    void constant.AlertCustom(
+      OVER_EXPENSE_ALERT.header,
+      verdict.message,
+      OVER_EXPENSE_ALERT.button,
+    );
+  } else if (verdict.kind === 'toast') {
+    constant.ToastCustom(verdict.message, 'top');
+  }
+}

@@ -1,4 +1,5 @@
-import { formatDayMonthYear } from '../../../helper/date-format';
+import { MONTH_NAMES, SHORT_MONTH_NAMES, formatDayMonthYear } from '../../../helper/date-format';
+import { textOf } from '../../../helper/form-validators';
 import { AddExpenseRequest, ExpenseCategoryOption } from '../../../services/api/expenses.models';
 
 /** A month as picked in a month picker: its year and its index (0 for January). */
@@ -53,6 +54,13 @@ export function costValue(cost: unknown): number {
   return Number.isFinite(value) ? value : 0;
 }
 
+/** A typed cost as the form keeps it: a number, or empty for nothing or what is no number. */
+export function typedCost(value: unknown): number | '' {
+  const text = textOf(value).trim();
+  const cost = text === '' ? '' : Number(text);
+  return typeof cost === 'number' && Number.isNaN(cost) ? '' : cost;
+}
+
 /** The running total of the items' costs, without the binary fractions a float sum leaves. */
 export function totalExpense(items: readonly ExpenseItem[]): number {
   const sum = items.reduce((total, item) => total + costValue(item.cost), 0);
@@ -77,21 +85,6 @@ export function isIncomplete(item: ExpenseItem): boolean {
 export function firstIncomplete(items: readonly ExpenseItem[]): number {
   return items.findIndex(isIncomplete);
 }
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 /**
  * The month a picker value names ("2020-01", "2020-01-01T00:00:00Z", ...), read from its
@@ -141,7 +134,7 @@ export function invoiceDateLabel(text: string): string {
 
 /** The date picker's own value of an invoice date text, "2024-03-05". */
 export function invoiceDateValue(text: string, today: Date = new Date()): string {
-  const months = MONTH_NAMES.map((m) => m.slice(0, 3));
+  const months: readonly string[] = SHORT_MONTH_NAMES;
   const match = /^([A-Z][a-z]{2}) (\d{1,2}),(\d{4})$/.exec(text);
   const pad = (n: number) => String(n).padStart(2, '0');
   if (!match) {

@@ -3,8 +3,7 @@ import { AbstractControl, FormControl, FormGroup, ValidatorFn } from '@angular/f
 import {
   FORM_PATTERNS,
   FieldMessage,
-  fieldMessage,
-  isEmptyValue,
+  filledFieldMessage,
   noWhitespaceValidator,
   requiredValidator,
   textOf,
@@ -140,10 +139,7 @@ export function vendorMessage(
   control: AbstractControl | null | undefined,
   field: VendorFormField,
 ): string | null {
-  const messages = isEmptyValue(control?.value)
-    ? VENDOR_MESSAGES[field].filter((m) => m.rule !== 'whitespace')
-    : VENDOR_MESSAGES[field];
-  return fieldMessage(control, messages);
+  return filledFieldMessage(control, VENDOR_MESSAGES[field]);
 }
 
 /** The "vendor/add" body: the eleven texts as typed, `departmentId` "", `userId`, the hotel. */

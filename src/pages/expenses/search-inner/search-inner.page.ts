@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { createOutline, eyeOutline, trashOutline } from 'ionicons/icons';
 
+import { confirmExpenseDelete } from '../../../helper/confirm-alert';
 import { isRecord, jsonParam } from '../../../helper/route-param';
 import { sameRole } from '../../../helper/roles';
 import {
@@ -201,24 +202,8 @@ export class SearchInnerPage {
     void this.nav.navigateForward(['/invoiceProgress', { data: JSON.stringify(expenseId) }]);
   }
 
-  async expenceDelete(row: SearchExpenseRow): Promise<void> {
-    const alert = await (
-      await this.overlays.alert()
-    ).create({
-      header: 'Confirm',
-      message: 'Are you sure you want to delete this expense?',
-      backdropDismiss: false,
-      buttons: [
-        {
-          text: '',
-          role: 'cancel',
-          cssClass: 'alert-cancel-icon',
-          htmlAttributes: { 'aria-label': 'Cancel' },
-        },
-        { text: 'Yes', handler: () => this.DeleteExpense(row.expenseId) },
-      ],
-    });
-    await alert.present();
+  expenceDelete(row: SearchExpenseRow): Promise<void> {
+    return confirmExpenseDelete(this.overlays, () => this.DeleteExpense(row.expenseId));
   }
 
   DeleteExpense(expenseId: number | string): void {

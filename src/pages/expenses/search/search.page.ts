@@ -7,7 +7,7 @@ import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 
 import { formatDayMonthYear, pickerValue } from '../../../helper/date-format';
-import { requiredValidator } from '../../../helper/form-validators';
+import { requiredValidator, selectedText } from '../../../helper/form-validators';
 import { sameRole } from '../../../helper/roles';
 import { DepartmentRow, HotelDashboardData } from '../../../services/api/budget.models';
 import { ExpenseCategoryOption } from '../../../services/api/expenses.models';
@@ -16,13 +16,8 @@ import { LocalStore } from '../../../services/local-store.service';
 import { screenRequests } from '../../../services/screen-requests';
 import { ServiceReply } from '../../../services/service-reply';
 import { webServicenew } from '../../../services/web-servicenew.service';
-import { openVendorPicker } from '../vendor-list/open-vendor-picker';
+import { VendorModals } from '../vendor-list/vendor-modals';
 import { lastSearchDay, searchCriteria } from './search-criteria';
-
-function selectValue(event: Event): string {
-  const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-  return value === null || value === undefined ? '' : String(value);
-}
 
 /** The day of a date, for comparing days whatever their time. */
 function dayOf(date: Date): number {
@@ -100,7 +95,7 @@ export class SearchPage {
 
   /** Only the reply for the department still chosen is applied. */
   private readonly categoryLoad = this.requests.latest();
-  private pickerOpen = false;
+  private readonly vendorModals = new VendorModals(this.modalCtrl);
 
   constructor() {
     addIcons({ trashOutline });
@@ -116,7 +111,7 @@ export class SearchPage {
   }
 
   getListDepartment(event: Event): void {
-    const department = selectValue(event);
+    const department = selectedText(event);
     this.categoryActive.set(1);
     this.department_Id.set(department);
     // A category chosen before is emptied; with none chosen yet it stays absent from the
@@ -139,7 +134,7 @@ export class SearchPage {
   }
 
   getListCategory(event: Event): void {
-    this.expenseAccount_Id.set(selectValue(event));
+    this.expenseAccount_Id.set(selectedText(event));
   }
 
   onVendorText(value: unknown): void {
@@ -147,18 +142,10 @@ export class SearchPage {
   }
 
   async selectVendorModel(): Promise<void> {
-    if (this.pickerOpen) {
-      return;
-    }
-    this.pickerOpen = true;
-    try {
-      const record = await openVendorPicker(this.modalCtrl);
-      if (record) {
-        this.vendor.set(record.vendorCompany ?? '');
-        this.vendor_Id.set(record.vendorId);
-      }
-    } finally {
-      this.pickerOpen = false;
+    const record = await this.vendorModals.pick();
+    if (record) {
+      this.vendor.set(record.vendorCompany ?? '');
+      this.vendor_Id.set(record.vendorId);
     }
   }
 

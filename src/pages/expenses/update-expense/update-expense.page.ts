@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, cashOutline, trashOutline } from 'ionicons/icons';
 
 import { formatDayMonthYear, pickerValue, readDate } from '../../../helper/date-format';
+import { selectedText, textOf } from '../../../helper/form-validators';
 import { isRecord, jsonParam } from '../../../helper/route-param';
 import { sameRole } from '../../../helper/roles';
 import { DepartmentRow, HotelDashboardData } from '../../../services/api/budget.models';
@@ -17,9 +18,9 @@ import { LocalStore } from '../../../services/local-store.service';
 import { screenRequests } from '../../../services/screen-requests';
 import { ServiceReply } from '../../../services/service-reply';
 import { webServicenew } from '../../../services/web-servicenew.service';
-import { OVER_EXPENSE_ALERT, budgetVerdict } from '../add-expense/budget-check';
-import { openAddVendor } from '../add-vendor/open-add-vendor';
-import { openVendorPicker } from '../vendor-list/open-vendor-picker';
+import { budgetVerdict, showBudgetVerdict } from '../add-expense/budget-check';
+import { typedCost } from '../add-expense/expense-items';
+import { VendorModals } from '../vendor-list/vendor-modals';
 import {
   ChangeContext,
   isPurchaseOrder,
@@ -29,14 +30,6 @@ import {
   saveProblem,
   updateBody,
 } from './expense-change';
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
-function selectValue(event: Event): string {
-  return textOf((event as CustomEvent<{ value?: unknown }>).detail?.value);
-}
 
 function isExpenseReply(value: unknown): value is ServiceReply<ExpenseData> {
   return isRecord(value) && isRecord(value['data']) && isRecord(value['data']['resultArr']);
@@ -117,7 +110,7 @@ export class UpdateExpensePage {
   private readonly categoryLoad = this.requests.latest();
   /** Only the latest re-check sets the figures. */
   private readonly recheck = this.requests.latest();
-  private modalOpen = false;
+  private readonly vendorModals = new VendorModals(this.modalCtrl);
 
   constructor() {
     addIcons({ addCircleOutline, cashOutline, trashOutline });
@@ -199,30 +192,14 @@ export class UpdateExpensePage {
   }
 
   async selectVendorModel(): Promise<void> {
-    if (this.modalOpen) {
-      return;
-    }
-    this.modalOpen = true;
-    try {
-      const record = await openVendorPicker(this.modalCtrl);
-      if (record) {
-        this.patch({ vendor: record.vendorId, vendorCompany: record.vendorCompany ?? '' });
-      }
-    } finally {
-      this.modalOpen = false;
+    const record = await this.vendorModals.pick();
+    if (record) {
+      this.patch({ vendor: record.vendorId, vendorCompany: record.vendorCompany ?? '' });
     }
   }
 
-  async getAddVendorModel(): Promise<void> {
-    if (this.modalOpen) {
-      return;
-    }
-    this.modalOpen = true;
-    try {
-      await openAddVendor(this.modalCtrl);
-    } finally {
-      this.modalOpen = false;
-    }
+  getAddVendorModel(): Promise<void> {
+    return this.vendorModals.add();
   }
 
   deleteVendor(): void {
@@ -231,7 +208,7 @@ export class UpdateExpensePage {
 
   /** Another department: its categories are fetched, and the category chosen for the old one goes. */
   getListDepartment(event: Event): void {
-    const department = selectValue(event);
+    const department = selectedText(event);
     const line = this.line();
     if (!line || department === textOf(line.departmentId)) {
       return;
@@ -245,7 +222,7 @@ export class UpdateExpensePage {
   }
 
   getListCategory(event: Event): void {
-    const category = selectValue(event);
+    const category = selectedText(event);
     const line = this.line();
     if (!line || category === '' || category === textOf(line.expenseAccountId)) {
       return;
@@ -256,9 +233,7 @@ export class UpdateExpensePage {
   }
 
   onCost(value: unknown): void {
-    const text = textOf(value).trim();
-    const cost = text === '' ? '' : Number(text);
-    this.patch({ amount: typeof cost === 'number' && Number.isNaN(cost) ? '' : cost });
+    this.patch({ amount: typedCost(value) });
   }
 
   onDescription(value: unknown): void {
@@ -290,16 +265,7 @@ export class UpdateExpensePage {
       this.remaining.set(plainFigure(data.remainingAmount));
       this.budget.set(plainFigure(data.budget));
     }
-    const verdict = budgetVerdict(reply);
-    if (verdict.kind === 'over' || verdict.kind === 'alert') {
-      void this.constant.AlertCustom(
-        OVER_EXPENSE_ALERT.header,
-        verdict.message,
-        OVER_EXPENSE_ALERT.button,
-      );
-    } else if (verdict.kind === 'toast') {
-      this.constant.ToastCustom(verdict.message, 'top');
-    }
+    showBudgetVerdict(this.constant, budgetVerdict(reply));
   }
 
   UpdateExpense(): void {

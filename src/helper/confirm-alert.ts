@@ -1,0 +1,44 @@
+import type { OverlayLoader } from '../services/overlay-loader.service';
+
+/** The button that goes ahead in a confirmation. */
+export interface ConfirmButton {
+  text: string;
+  handler: () => void;
+}
+
+/**
+ * A confirmation that only its buttons close: a cancel cross (drawn by the theme, named for
+ * screen readers) and the one button that goes ahead.
+ */
+export async function presentConfirm(
+  overlays: OverlayLoader,
+  header: string,
+  message: string,
+  confirm: ConfirmButton,
+): Promise<void> {
+  const alert = await (
+    await overlays.alert()
+  ).create({
+    header,
+    message,
+    backdropDismiss: false,
+    buttons: [
+      {
+        text: '',
+        role: 'cancel',
+        cssClass: 'alert-cancel-icon',
+        htmlAttributes: { 'aria-label': 'Cancel' },
+      },
+      confirm,
+    ],
+  });
+  await alert.present();
+}
+
+/** The question before an expense is deleted. */
+export function confirmExpenseDelete(overlays: OverlayLoader, onYes: () => void): Promise<void> {
+  return presentConfirm(overlays, 'Confirm', 'Are you sure you want to delete this expense?', {
+    text: 'Yes',
+    handler: onYes,
+  });
+}
