@@ -1,10 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 import { tap } from 'rxjs';
 
+import { registerSignInIcons } from '../../../app/shell-icons';
 import { LoginData } from '../../../services/api/account.models';
 import { Constant } from '../../../services/constant.service';
 import { CredentialStore } from '../../../services/credential-store.service';
@@ -50,7 +49,7 @@ export class LoginPage implements OnInit {
   readonly busy = this.signIn.busy;
 
   constructor() {
-    addIcons({ eye, 'eye-off': eyeOff });
+    registerSignInIcons();
   }
 
   async ngOnInit(): Promise<void> {
