@@ -21,6 +21,7 @@ import { FieldBlockModule } from './field-block/field-block.module';
 import { FooterComponent } from './footer/footer.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
 import { ProgressRingComponent } from './progress-ring/progress-ring.component';
+import { VendorFieldComponent } from './vendor-field/vendor-field.component';
 import { PromptMessageComponent } from './prompt-message/prompt-message.component';
 
 /** Shared components that screens place in their layouts: the page header, the field block, the empty state, the footer tab bar, the progress ring and two placeholders. */
@@ -33,6 +34,7 @@ import { PromptMessageComponent } from './prompt-message/prompt-message.componen
     EmptyStateComponent,
     BudgetTableComponent,
     ProgressRingComponent,
+    VendorFieldComponent,
   ],
   imports: [
     FieldBlockModule,
@@ -60,6 +62,7 @@ import { PromptMessageComponent } from './prompt-message/prompt-message.componen
     FieldBlockModule,
     BudgetTableComponent,
     ProgressRingComponent,
+    VendorFieldComponent,
   ],
 })
 export class ComponentsModule {}
