@@ -11,10 +11,11 @@ import {
 } from './support/session';
 
 const field = (page: Page, placeholder: string) =>
-  currentPage(page).locator(`ion-input input[placeholder="${placeholder}"]`);
+  currentPage(page).locator(`input[placeholder="${placeholder}"]`);
 const usernameField = (page: Page) => field(page, 'Enter Your Username');
 const passwordField = (page: Page) => field(page, 'Enter Your Password');
-const rememberBox = (page: Page) => currentPage(page).locator('ion-checkbox');
+const rememberBox = (page: Page) =>
+  currentPage(page).getByRole('checkbox', { name: 'Remember Me' });
 const toast = (page: Page) => page.locator('ion-toast .toast-message');
 const button = (page: Page, name: string) =>
   currentPage(page).getByRole('button', { name, exact: true });
@@ -107,11 +108,11 @@ test.describe('sign-in', () => {
     await signOut(page);
     await expect(usernameField(page)).toHaveValue(userName);
     await expect(passwordField(page)).toHaveValue(password);
-    await expect(rememberBox(page)).toHaveClass(/checkbox-checked/);
+    await expect(rememberBox(page)).toBeChecked();
 
     // Unticked: this sign-in is not remembered, and sign-out leaves nothing behind.
     await rememberBox(page).tap();
-    await expect(rememberBox(page)).not.toHaveClass(/checkbox-checked/);
+    await expect(rememberBox(page)).not.toBeChecked();
     await button(page, 'Sign In').tap();
     await page.waitForURL((url) => url.pathname === LANDING[2]);
     expect(await page.evaluate(() => localStorage.getItem('rememberChecked'))).toBe('false');
@@ -119,11 +120,11 @@ test.describe('sign-in', () => {
     await signOut(page);
     await expect(usernameField(page)).toHaveValue('');
     await expect(passwordField(page)).toHaveValue('');
-    await expect(rememberBox(page)).not.toHaveClass(/checkbox-checked/);
+    await expect(rememberBox(page)).not.toBeChecked();
     await page.reload();
     await page.waitForURL(/\/login$/);
     await expect(usernameField(page)).toHaveValue('');
-    await expect(rememberBox(page)).not.toHaveClass(/checkbox-checked/);
+    await expect(rememberBox(page)).not.toBeChecked();
   });
 });
 

@@ -60,6 +60,15 @@ test.describe('start-up cost', () => {
     // The field block is a part of the sign-in screen, in a chunk of its own.
     const allowed = ['app-start', 'app-login', 'app-field-block'];
     expect(screens.filter((name) => !allowed.includes(name))).toEqual([]);
+
+    // Nor what only later screens use: the forms runtime (its control-state class names) and the
+    // handset plugins' runtime (its built-in plugin names).
+    const code = (await scriptsBefore('shown')).map((path) =>
+      readFileSync(join(APP_DIR, path.replace(/^\//, '')), 'utf8'),
+    );
+    expect(code.filter((text) => text.includes('ng-untouched'))).toEqual([]);
+    expect(code.filter((text) => text.includes('CapacitorHttp'))).toEqual([]);
+
     // Once sign-in shows and the page is idle, what sign-in leads to is fetched in the background.
     await expect
       .poll(async () => (await scriptsBefore('now')).flatMap(screensIn))

@@ -117,8 +117,8 @@ async function measureApp(browser) {
   try {
     const start = await signInVisible(page, `http://127.0.0.1:${appPort}/`, appDir);
     await page.waitForTimeout(TYPING_MS);
-    await page.locator('ion-input input[placeholder="Enter Your Username"]').fill(ROLE_2.userName);
-    await page.locator('ion-input input[placeholder="Enter Your Password"]').fill(ROLE_2.password);
+    await page.locator('input[placeholder="Enter Your Username"]').fill(ROLE_2.userName);
+    await page.locator('input[placeholder="Enter Your Password"]').fill(ROLE_2.password);
     await page.getByRole('button', { name: 'Sign In' }).click();
     const dashboard = await shownAt(page, 'app-gmdashboard');
     const tapAt = await page.evaluate(() => window.__bench.tapAt);

@@ -52,8 +52,8 @@ export async function signInAs(
     await page.goto('/');
     await page.waitForURL(/\/login/);
   }
-  const username = page.locator('ion-input input[placeholder="Enter Your Username"]');
-  const password = page.locator('ion-input input[placeholder="Enter Your Password"]');
+  const username = page.locator('input[placeholder="Enter Your Username"]');
+  const password = page.locator('input[placeholder="Enter Your Password"]');
   await username.fill(user.userName);
   await password.fill(user.password);
   // The alert is due only while this run has not raised it yet.

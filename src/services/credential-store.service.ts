@@ -1,8 +1,8 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 
 import { Constant } from './constant.service';
 import { STORAGE_WRITE_TOAST } from './local-store.service';
+import { isNativeApp } from './native-platform';
 
 /**
  * The protected credential store: named text entries (`v_access_token`, `UserName`, `Password`,
@@ -170,7 +170,7 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
 
 /** Chooses the store of the platform the app runs on. */
 export function createCredentialStore(): CredentialStore {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativeApp()) {
     return new NativeCredentialStore();
   }
   // Resolved at the time of a failure: `Constant` is built on services that read this store.

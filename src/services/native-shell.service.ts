@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+
+import { isNativeApp } from './native-platform';
 
 /** The connection types a handset reports: "wifi", "cellular", "none" or "unknown". */
 export type ConnectionType = string;
@@ -12,7 +13,7 @@ export type ConnectionType = string;
 @Injectable({ providedIn: 'root' })
 export class NativeShell {
   isNative(): boolean {
-    return Capacitor.isNativePlatform();
+    return isNativeApp();
   }
 
   async hideSplash(): Promise<void> {

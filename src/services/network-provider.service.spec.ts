@@ -8,6 +8,7 @@ import {
   NetworkNotices,
   NetworkProviderService,
 } from './network-provider.service';
+import { isNativeApp } from './native-platform';
 
 /** Platform notices driven by the test. */
 class FakeNotices extends NetworkNotices {
@@ -87,5 +88,34 @@ describe('NetworkProviderService', () => {
     expect(published).toEqual([]);
     notices.send(false);
     expect(published).toEqual(['network:offline']);
+  });
+});
+
+describe('NetworkNotices in a browser', () => {
+  it('passes on the offline and online events of the window until detached', async () => {
+    const seen: boolean[] = [];
+    const detach = await new NetworkNotices().listen((connected) => seen.push(connected));
+    window.dispatchEvent(new Event('offline'));
+    window.dispatchEvent(new Event('online'));
+    detach();
+    window.dispatchEvent(new Event('offline'));
+    expect(seen).toEqual([false, true]);
+  });
+});
+
+describe('isNativeApp', () => {
+  const global = globalThis as { Capacitor?: unknown };
+  afterEach(() => delete global.Capacitor);
+
+  it.each([
+    ['no bridge (a browser)', undefined, false],
+    ['the handset bridge', { isNativePlatform: () => true }, true],
+    ['the web runtime of the plugins', { isNativePlatform: () => false }, false],
+    ['a stranger of that name', { name: 'not the bridge' }, false],
+  ])('%s', (_case, bridge, native) => {
+    if (bridge !== undefined) {
+      global.Capacitor = bridge;
+    }
+    expect(isNativeApp()).toBe(native);
   });
 });

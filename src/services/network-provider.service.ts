@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Network } from '@capacitor/network';
-
 import { Events } from './events.service';
+import { isNativeApp } from './native-platform';
 
 export enum ConnectionStatusEnum {
   Online = 0,
@@ -19,10 +18,21 @@ export type NetworkNoticeHandler = (connected: boolean) => void;
 @Injectable({ providedIn: 'root' })
 export class NetworkNotices {
   async listen(handler: NetworkNoticeHandler): Promise<() => void> {
-    const handle = await Network.addListener('networkStatusChange', (status) =>
-      handler(status.connected),
-    );
-    return () => void handle.remove();
+    if (isNativeApp()) {
+      const { Network } = await import('@capacitor/network');
+      const handle = await Network.addListener('networkStatusChange', (status) =>
+        handler(status.connected),
+      );
+      return () => void handle.remove();
+    }
+    const online = () => handler(true);
+    const offline = () => handler(false);
+    window.addEventListener('online', online);
+    window.addEventListener('offline', offline);
+    return () => {
+      window.removeEventListener('online', online);
+      window.removeEventListener('offline', offline);
+    };
   }
 }
 

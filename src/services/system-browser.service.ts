@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 
 import { environment } from '../environments/environment';
+import { isNativeApp } from './native-platform';
 
 /** The web host of the server pages, closing slash included; the app's own origin when unset. */
 export function webHostRoot(host: string = environment.webHost): string {
@@ -13,7 +13,7 @@ export function webHostRoot(host: string = environment.webHost): string {
 @Injectable({ providedIn: 'root' })
 export class SystemBrowser {
   async open(url: string): Promise<void> {
-    if (Capacitor.isNativePlatform()) {
+    if (isNativeApp()) {
       const { Browser } = await import('@capacitor/browser');
       await Browser.open({ url });
       return;

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
@@ -8,11 +7,6 @@ import { StartPage } from './start.page';
 
 @NgModule({
   declarations: [StartPage],
-  imports: [
-    IonContent,
-    IonButton,
-    IonSpinner,
-    RouterModule.forChild([{ path: '', component: StartPage }]),
-  ],
+  imports: [IonContent, IonSpinner, RouterModule.forChild([{ path: '', component: StartPage }])],
 })
 export class StartPageModule {}

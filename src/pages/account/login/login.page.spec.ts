@@ -100,8 +100,8 @@ describe('LoginPage', () => {
 
   /** Lets the stores' promises and the navigation that follows a reply settle. */
 
-  function signInButton(el: HTMLElement): HTMLElement {
-    return Array.from(el.querySelectorAll<HTMLElement>('ion-button')).find(
+  function signInButton(el: HTMLElement): HTMLButtonElement {
+    return Array.from(el.querySelectorAll<HTMLButtonElement>('button')).find(
       (b) => b.textContent?.trim() === 'Sign In',
     )!;
   }
@@ -274,12 +274,12 @@ describe('LoginPage', () => {
     const sent = http.match(LOGIN_URL);
     expect(sent).toHaveLength(1);
     fixture.detectChanges();
-    expect((signInButton(el) as HTMLIonButtonElement).disabled).toBe(true);
+    expect(signInButton(el).disabled).toBe(true);
 
     sent[0].flush({ status: false, message: 'no' });
     await settle();
     fixture.detectChanges();
-    expect((signInButton(el) as HTMLIonButtonElement).disabled).toBe(false);
+    expect(signInButton(el).disabled).toBe(false);
   });
 
   describe('remember me', () => {
@@ -302,7 +302,7 @@ describe('LoginPage', () => {
         'General#2',
         true,
       ]);
-      expect((el.querySelector('ion-checkbox') as HTMLIonCheckboxElement).checked).toBe(true);
+      expect(el.querySelector<HTMLInputElement>('input[type=checkbox]')!.checked).toBe(true);
     });
 
     it('copies the texts at the tick, and removes the copies at the untick', async () => {

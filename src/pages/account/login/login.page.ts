@@ -3,7 +3,6 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { tap } from 'rxjs';
 
-import { registerSignInIcons } from '../../../app/shell-icons';
 import { LoginData } from '../../../services/api/account.models';
 import { Constant } from '../../../services/constant.service';
 import { CredentialStore } from '../../../services/credential-store.service';
@@ -16,10 +15,13 @@ import {
   withoutToken,
 } from '../../../services/session.service';
 import { webServicenew } from '../../../services/web-servicenew.service';
+import { PASSWORD_EYE } from './password-eye';
 import { loginRequest } from './sign-in-session';
 
 /**
- * The sign-in screen. "Remember Me" keeps a copy of the typed user name and password in the
+ * The sign-in screen, the first screen of most starts. Its fields, box and buttons are the
+ * browser's own controls in the app's look: the toolkit's field components would be fetched
+ * before it could show. "Remember Me" keeps a copy of the typed user name and password in the
  * credential store, taken when the box is ticked; the box starts ticked while a copy exists,
  * and unticking it removes the copy.
  */
@@ -43,14 +45,11 @@ export class LoginPage implements OnInit {
   rememberChecked = false;
   passwordType: 'password' | 'text' = 'password';
   passwordIcon: 'eye-off' | 'eye' = 'eye-off';
+  readonly eyeIcon = PASSWORD_EYE;
 
   /** "Sign In": busy from the tap until the reply has been handled and the session stored. */
   private readonly signIn = this.requests.action();
   readonly busy = this.signIn.busy;
-
-  constructor() {
-    registerSignInIcons();
-  }
 
   async ngOnInit(): Promise<void> {
     const [username, password] = await Promise.all([
