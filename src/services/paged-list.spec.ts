@@ -93,6 +93,18 @@ describe('PagedList', () => {
     expect(list.rows()).toEqual(rows(0, 3));
   });
 
+  it('asks for no next page while a reload of the first page is under way', () => {
+    list.first();
+    answer(0, { status: true, data: rows(0, 10) });
+    list.first();
+    const complete = vi.fn();
+    list.next({ target: { complete } } as never);
+    expect([asked, complete.mock.calls.length]).toEqual([[0, 0], 1]);
+    answer(1, { status: true, data: rows(0, 10) });
+    list.next();
+    expect(asked).toEqual([0, 0, 10]);
+  });
+
   it('shows the empty state from setting only once a first page came back empty', () => {
     expect(list.empty()).toBeNull();
     list.first();

@@ -70,6 +70,7 @@ export class PagedList<T, R> {
   private readonly emptyState: WritableSignal<EmptyState | null> = signal(null);
   private generation = 0;
   private pending: Subscription | null = null;
+  private loadingFirst = false;
   private loadingNext = false;
 
   /** Row offset of the last page that arrived. */
@@ -113,7 +114,9 @@ export class PagedList<T, R> {
     const generation = ++this.generation;
     this.pending?.unsubscribe();
     this.loadingNext = false;
-    this.pending = this.requests.run(this.config.load(0), {
+    // Until this first page is in, the offset is the old list's: a scroll asks for nothing.
+    this.loadingFirst = true;
+    const pending = this.requests.run(this.config.load(0), {
       overlay: this.config.firstOverlay ?? 'LoadingPresent',
       toastOnSuccess: this.config.toastOnSuccess ?? false,
       success: (reply) => {
@@ -146,6 +149,12 @@ export class PagedList<T, R> {
         }
       },
     });
+    pending.add(() => {
+      if (generation === this.generation) {
+        this.loadingFirst = false;
+      }
+    });
+    this.pending = pending;
   }
 
   /** Drops whatever load is under way: its reply changes nothing. */
@@ -153,12 +162,13 @@ export class PagedList<T, R> {
     this.generation++;
     this.pending?.unsubscribe();
     this.pending = null;
+    this.loadingFirst = false;
     this.loadingNext = false;
   }
 
   /** Asks for the next page; the scroll trigger is completed whatever the reply. */
   next(event?: CompletableEvent): void {
-    if (!this.moreState() || this.loadingNext || !this.loadedState()) {
+    if (!this.moreState() || this.loadingFirst || this.loadingNext || !this.loadedState()) {
       complete(event);
       return;
     }
@@ -211,6 +221,7 @@ export class PagedList<T, R> {
   showEmpty(state: EmptyState): void {
     this.generation++;
     this.pending?.unsubscribe();
+    this.loadingFirst = false;
     this.rowsState.set([]);
     this.moreState.set(false);
     this.emptyState.set(state);
