@@ -83,7 +83,7 @@ test.describe('capital expenses', () => {
     await expect(form.locator('#capital-date')).toContainText(`${dd}-${mm}-${year}`);
     await field(page, 'Enter Invoice Number').fill('INV-E2E-1');
 
-    await field(page, 'Enter Vendor').tap();
+    await currentPage(page).locator('#capital-vendor').tap();
     const picker = page.locator('ion-modal:not(.date-field-modal)');
     await expect(picker.locator('ion-title')).toHaveText('Manage Vendors');
     const vendorCard = picker.locator('.vendor-card').first();
@@ -93,7 +93,7 @@ test.describe('capital expenses', () => {
       .trim();
     await vendorCard.tap();
     await expect(picker).toHaveCount(0);
-    await expect(field(page, 'Enter Vendor')).toHaveValue(company);
+    await expect(currentPage(page).locator('#capital-vendor')).toHaveText(company);
 
     await form.locator('ion-button:has(ion-icon[name="add-circle-outline"])').tap();
     const modal = page.locator('ion-modal:not(.date-field-modal)');

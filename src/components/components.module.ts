@@ -16,6 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { AssetsInfoComponent } from './assets-info/assets-info.component';
 import { BudgetTableComponent } from './budget-table/budget-table.component';
+import { DecisionButtonsComponent } from './decision-buttons/decision-buttons.component';
 import { EmptyStateComponent } from './empty-state/empty-state.component';
 import { FieldBlockModule } from './field-block/field-block.module';
 import { FooterComponent } from './footer/footer.component';
@@ -24,7 +25,7 @@ import { ProgressRingComponent } from './progress-ring/progress-ring.component';
 import { VendorFieldComponent } from './vendor-field/vendor-field.component';
 import { PromptMessageComponent } from './prompt-message/prompt-message.component';
 
-/** Shared components that screens place in their layouts: the page header, the field block, the empty state, the footer tab bar, the progress ring and two placeholders. */
+/** Shared components that screens place in their layouts: the page header, the field block, the empty state, the footer tab bar, the progress ring, the vendor field, the accept and reject marks and two placeholders. */
 @NgModule({
   declarations: [
     FooterComponent,
@@ -35,6 +36,7 @@ import { PromptMessageComponent } from './prompt-message/prompt-message.componen
     BudgetTableComponent,
     ProgressRingComponent,
     VendorFieldComponent,
+    DecisionButtonsComponent,
   ],
   imports: [
     FieldBlockModule,
@@ -63,6 +65,7 @@ import { PromptMessageComponent } from './prompt-message/prompt-message.componen
     BudgetTableComponent,
     ProgressRingComponent,
     VendorFieldComponent,
+    DecisionButtonsComponent,
   ],
 })
 export class ComponentsModule {}

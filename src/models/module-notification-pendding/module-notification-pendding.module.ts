@@ -4,6 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
+import { ComponentsModule } from '../../components/components.module';
 import { ModuleNotificationPenddingPage } from './module-notification-pendding.page';
 
 export { ModuleNotificationPenddingPage } from './module-notification-pendding.page';
@@ -14,6 +15,7 @@ export const GROUP_MODAL_CLASS = 'group-request-modal';
 @NgModule({
   declarations: [ModuleNotificationPenddingPage],
   imports: [
+    ComponentsModule,
     IonContent,
     IonButton,
     IonIcon,

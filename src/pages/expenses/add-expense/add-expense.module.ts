@@ -12,6 +12,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
+import { BudgetFiguresModule } from '../../../components/budget-figures/budget-figures.module';
 import { ComponentsModule } from '../../../components/components.module';
 import { AddExpensePage } from './add-expense.page';
 
@@ -19,6 +20,7 @@ import { AddExpensePage } from './add-expense.page';
   declarations: [AddExpensePage],
   imports: [
     ComponentsModule,
+    BudgetFiguresModule,
     RouterModule.forChild([{ path: '', component: AddExpensePage }]),
     IonContent,
     IonButton,

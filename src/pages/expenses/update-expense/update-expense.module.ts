@@ -10,6 +10,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
+import { BudgetFiguresModule } from '../../../components/budget-figures/budget-figures.module';
 import { ComponentsModule } from '../../../components/components.module';
 import { DateFieldModule } from '../../../components/date-field/date-field.module';
 import { UpdateExpensePage } from './update-expense.page';
@@ -27,6 +28,7 @@ import { UpdateExpensePage } from './update-expense.page';
     IonSpinner,
     IonTextarea,
     ComponentsModule,
+    BudgetFiguresModule,
     DateFieldModule,
     RouterModule.forChild([{ path: '', component: UpdateExpensePage }]),
   ],
