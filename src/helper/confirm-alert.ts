@@ -1,9 +1,44 @@
+import type { AlertInput } from '@ionic/core/components';
+
 import type { OverlayLoader } from '../services/overlay-loader.service';
 
-/** The button that goes ahead in a confirmation. */
+/** The button that goes ahead in a confirmation; with inputs it is handed their values. */
 export interface ConfirmButton {
   text: string;
-  handler: () => void;
+  handler: (values?: Record<string, unknown>) => void;
+}
+
+/** The one text field of a prompt. */
+export interface PromptField {
+  placeholder: string;
+  value?: string | null;
+}
+
+/**
+ * A confirmation with one text field: the confirm button hands on the text as typed (the
+ * empty text when nothing was typed). Only its buttons close it.
+ */
+export function presentTextPrompt(
+  overlays: OverlayLoader,
+  header: string,
+  message: string,
+  field: PromptField,
+  confirmText: string,
+  onConfirm: (text: string) => void,
+): Promise<void> {
+  return presentConfirm(
+    overlays,
+    header,
+    message,
+    {
+      text: confirmText,
+      handler: (values) => {
+        const text = values?.['text'];
+        onConfirm(typeof text === 'string' ? text : '');
+      },
+    },
+    [{ name: 'text', type: 'text', placeholder: field.placeholder, value: field.value ?? '' }],
+  );
 }
 
 /**
@@ -15,12 +50,16 @@ export async function presentConfirm(
   header: string,
   message: string,
   confirm: ConfirmButton,
+  inputs?: AlertInput[],
 ): Promise<void> {
+  // The message is drawn as text (the toolkit's HTML messages stay off), so names and comments
+  // typed by users show as typed.
   const alert = await (
     await overlays.alert()
   ).create({
     header,
     message,
+    inputs,
     backdropDismiss: false,
     buttons: [
       {

@@ -122,7 +122,11 @@ export class EditProfilePage {
 
   /** The camera mark: asks where the new picture comes from. */
   userProfileUpdate(): Promise<void> {
-    return showPhotoSourceAlert(this.alertCtrl, PROFILE_PHOTO_HEADER, (source) => void this.UploadImageMethod(source));
+    return showPhotoSourceAlert(
+      this.alertCtrl,
+      PROFILE_PHOTO_HEADER,
+      (source) => void this.UploadImageMethod(source),
+    );
   }
 
   async UploadImageMethod(type: MediaType): Promise<void> {

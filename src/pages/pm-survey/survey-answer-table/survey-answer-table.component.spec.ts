@@ -2,7 +2,13 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { settle } from '../../../testing/fakes';
-import { AnswerColumn, AnswerRow, AnswerRowEvent, answeredCount, optionColumns } from './survey-answer-table';
+import {
+  AnswerColumn,
+  AnswerRow,
+  AnswerRowEvent,
+  answeredCount,
+  optionColumns,
+} from './survey-answer-table';
 import { SurveyAnswerTableModule } from './survey-answer-table.module';
 
 @Component({
@@ -38,7 +44,13 @@ describe('SurveyAnswerTableComponent', () => {
   }
 
   it('heads the columns with the captions given, then two blank ones', async () => {
-    const { el } = await create(optionColumns([{ id: 5, name: 'Y - Yes' }, { id: 6, name: 'N - No' }]), []);
+    const { el } = await create(
+      optionColumns([
+        { id: 5, name: 'Y - Yes' },
+        { id: 6, name: 'N - No' },
+      ]),
+      [],
+    );
     const head = Array.from(el.querySelectorAll('.head > span')).map((s) => s.textContent?.trim());
     expect(head).toEqual(['items', 'Y - Yes', 'N - No', '', '']);
   });
