@@ -206,16 +206,21 @@ describe('PmSurvey2Page', () => {
   });
   afterEach(() => localStorage.clear());
 
-  it('starts with the room list, then the template, under one overlay that stays', async () => {
+  it('starts with the room list, then the template, each under the overlay that stays', async () => {
     const fixture = open({ ...USER, hotelId: '0' }, 9);
     expect(catalogue.bodies('getPMSurveyRoomList')).toEqual([{ hotelId: 9, userId: 51 }]);
     expect(constant.overlays).toEqual(['LoadingPresent2']);
     catalogue.reply('getPMSurveyRoomList', ROOMS);
-    expect(constant.overlays).toEqual(['LoadingPresent2']);
+    expect(constant.overlays).toEqual(['LoadingPresent2', 'LoadingHide', 'LoadingPresent2']);
     expect(constant.toasts).toEqual(['Rooms open for survey']);
     expect(catalogue.bodies('getPMSurveyNewapione')).toEqual([{ hotelId: 9, userId: 51 }]);
     catalogue.reply('getPMSurveyNewapione', threeCategories());
-    expect(constant.overlays).toEqual(['LoadingPresent2', 'LoadingHide']);
+    expect(constant.overlays).toEqual([
+      'LoadingPresent2',
+      'LoadingHide',
+      'LoadingPresent2',
+      'LoadingHide',
+    ]);
     await settle(fixture);
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('.period')?.textContent?.trim()).toBe('Q1-Mar 05,2026');
@@ -245,7 +250,12 @@ describe('PmSurvey2Page', () => {
       const fixture = open();
       catalogue.reply('getPMSurveyRoomList', ROOMS);
       fixture.destroy();
-      expect(constant.overlays).toEqual(['LoadingPresent2', 'LoadingHide']);
+      expect(constant.overlays).toEqual([
+        'LoadingPresent2',
+        'LoadingHide',
+        'LoadingPresent2',
+        'LoadingHide',
+      ]);
     });
   });
 
@@ -305,7 +315,7 @@ describe('PmSurvey2Page', () => {
     );
     expect(head).toEqual(['Nine']);
     expect(el.querySelector('.option-caption')?.textContent?.trim()).toBe('Second');
-    expect(page.shown?.columns).toEqual([{ value: '9', caption: 'Nine' }]);
+    expect(page.shown?.options).toEqual([{ id: 9, name: 'Nine' }]);
   });
 
   it('counts answered items: "0" and "4" count, "" does not; an added item counts as its reply gave it', async () => {
@@ -571,7 +581,11 @@ describe('PmSurvey2Page', () => {
         [2, ['3', '', '']],
         [3, ['']],
       ]);
-      expect(constant.overlays.filter((o) => o !== 'LoadingHide')).toEqual(['LoadingPresent2']);
+      // The start-up's two overlays, and none for the save.
+      expect(constant.overlays.filter((o) => o !== 'LoadingHide')).toEqual([
+        'LoadingPresent2',
+        'LoadingPresent2',
+      ]);
     });
 
     it('a second checkmark tap while the first save is held asks nothing and sends nothing', async () => {

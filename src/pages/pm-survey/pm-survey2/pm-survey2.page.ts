@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -8,37 +8,28 @@ import { add, arrowBack, arrowForward, checkmark, refresh } from 'ionicons/icons
 import { presentTextPrompt } from '../../../helper/confirm-alert';
 import { PhotoSource, showPhotoSourceAlert } from '../../../helper/photo-source-alert';
 import {
-  PMItem,
+  PMId,
+  PMOption,
   PMOptionType,
   PMRoom,
-  PMSurveyCategory,
   PMSurveyItem,
-  PMSurveyRoomListData,
-  PMSurveyTemplate,
-  UploadSurveyItemData,
-  VIEW_IMAGE_KEY,
-  hasSurveyData,
-  openItemPhotoViewer,
-  openSignatureModal,
+} from '../../../services/api/pm-survey.models';
+import { Constant } from '../../../services/constant.service';
+import { Events } from '../../../services/events.service';
+import { LocalStore } from '../../../services/local-store.service';
+import { MediaSource } from '../../../services/media-source.service';
+import { OverlayLoader } from '../../../services/overlay-loader.service';
+import { answerValue, hasComment, hasPhoto } from '../survey-answer-table/survey-answer-table';
+import {
+  SurveyCategoryHead,
+  answeredCount,
+  categoryOptionType,
   surveyHotel,
   surveySave,
   surveyState,
-} from './interim';
-import { LocalStore } from '../../../services/local-store.service';
-import { webServicenew } from '../../../services/web-servicenew.service';
-import { Constant } from '../../../services/constant.service';
-import { Events } from '../../../services/events.service';
-import { MediaSource } from '../../../services/media-source.service';
-import { OverlayLoader } from '../../../services/overlay-loader.service';
-import { screenRequests } from '../../../services/screen-requests';
-import {
-  AnswerColumn,
-  answerText,
-  answeredCount,
-  hasComment,
-  hasPhoto,
-  optionColumns,
-} from '../survey-answer-table/survey-answer-table';
+} from '../survey-records';
+import { surveyRequests } from '../survey-requests';
+import { VIEW_IMAGE_KEY, openItemPhotoViewer, openSignatureModal } from './interim';
 
 export const NO_ROOM_TOAST = 'Room Not Available';
 export const BLANK_COMMENT_TOAST = 'Blank Comment not allow ';
@@ -49,7 +40,7 @@ export const PHOTO_SOURCE_HEADER = 'Select Image Source';
 export interface ShownCategory {
   name: string;
   caption: string;
-  columns: AnswerColumn[];
+  options: PMOption[];
   items: PMSurveyItem[];
 }
 
@@ -67,26 +58,24 @@ export interface ShownCategory {
 })
 export class PmSurvey2Page {
   private readonly constant = inject(Constant);
-  private readonly service = inject(webServicenew);
   private readonly store = inject(LocalStore);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly modalCtrl = inject(ModalController);
   private readonly overlays = inject(OverlayLoader);
   private readonly media = inject(MediaSource);
   private readonly events = inject(Events);
-  private readonly requests = screenRequests();
+  private readonly survey = surveyRequests();
 
   readonly userData = this.constant.getUserData();
 
   roomList: PMRoom[] = [];
   /** The chosen room's id; empty text until one is chosen. */
-  roomId: PMRoom['roomId'] | '' = '';
+  roomId: PMId | '' = '';
   quater: unknown = '';
   date: unknown = '';
 
-  categories: PMSurveyCategory[] = [];
+  categories: SurveyCategoryHead[] = [];
   /** Parallel to `categories`: each category's items, edited in place. */
   allItemdata: PMSurveyItem[][] = [];
   optionType: PMOptionType[] = [];
@@ -114,21 +103,13 @@ export class PmSurvey2Page {
     this.getRoomlist();
   }
 
-  /** Start-up: the room list, then the template, under one overlay without time limit. */
+  /** Start-up: the room list, then the template, each under the overlay without time limit. */
   getRoomlist(): void {
-    const overlay = this.constant.openOverlay('LoadingPresent2');
-    const hide = () => void overlay.close();
-    // Left before the chain ends: no overlay stays over the next screen.
-    this.destroyRef.onDestroy(hide);
-    this.requests.run(this.service.getPMSurveyRoomList<PMSurveyRoomListData>(this.hotelBody()), {
-      overlay: false,
-      accepted: hasSurveyData,
-      toastOnSuccess: false,
+    this.survey.loadRooms(this.hotelBody(), {
       success: (reply) => {
         const data = reply.data!;
         const rooms = Array.isArray(data.surveyRoomArr) ? data.surveyRoomArr : [];
         if (rooms.length === 0) {
-          hide();
           this.leaveWithoutRoom();
           return;
         }
@@ -136,20 +117,14 @@ export class PmSurvey2Page {
         this.date = data.currentDate ?? '';
         this.quater = data.currentQuarter ?? '';
         this.constant.ToastCustom(reply.message, 'bottom');
-        this.PMgetCategoryItems(hide);
+        this.PMgetCategoryItems();
       },
-      refused: hide,
-      failure: hide,
     });
   }
 
-  PMgetCategoryItems(hide: () => void): void {
-    this.requests.run(this.service.getPMSurveyNewapione<PMSurveyTemplate>(this.hotelBody()), {
-      overlay: false,
-      accepted: hasSurveyData,
-      toastOnSuccess: false,
+  PMgetCategoryItems(): void {
+    this.survey.loadTemplate(this.hotelBody(), {
       success: (reply) => {
-        hide();
         const state = surveyState(reply);
         this.categories = state.categories;
         this.allItemdata = state.allItemdata;
@@ -159,13 +134,11 @@ export class PmSurvey2Page {
         this.countlist = 1;
         this.showCategory();
       },
-      refused: hide,
-      failure: hide,
     });
   }
 
   chooseRoom(value: unknown): void {
-    this.roomId = value === null || value === undefined ? '' : (value as PMRoom['roomId']);
+    this.roomId = typeof value === 'number' || typeof value === 'string' ? value : '';
   }
 
   forwardgo(): void {
@@ -228,15 +201,9 @@ export class PmSurvey2Page {
 
   /** The photo goes up at once; its stored name joins the item it was taken for. */
   uploadSurveyItem(item: PMSurveyItem, picture: string): void {
-    this.requests.run(
-      this.service.PMSurveyitemImageAdd<UploadSurveyItemData>({
-        userId: this.userData?.userId,
-        itemImage: picture,
-      }),
+    this.survey.uploadPhoto(
+      { userId: this.userData?.userId, itemImage: picture },
       {
-        overlay: 'LoadingPresent2',
-        accepted: hasSurveyData,
-        toastOnSuccess: false,
         success: (reply) => {
           const name = reply.data?.image_name;
           if (typeof name === 'string' && name !== '') {
@@ -255,7 +222,7 @@ export class PmSurvey2Page {
   /** Clears the answers, comments and photos of the shown category, and only those. */
   ClearField(): void {
     for (const item of this.shown?.items ?? []) {
-      if (answerText(item) !== null) {
+      if (answerValue(item) !== null) {
         item.status = '';
       }
       if (hasComment(item)) {
@@ -288,25 +255,24 @@ export class PmSurvey2Page {
    * The new item joins the list of the category it was asked for, found by identity, even
    * when another category is shown by the time the reply comes.
    */
-  pmSurveyItemAdd(text: string, category: PMSurveyCategory, items: PMSurveyItem[]): void {
+  pmSurveyItemAdd(text: string, category: SurveyCategoryHead, items: PMSurveyItem[]): void {
     if (text === '') {
       this.constant.ToastCustom(BLANK_ITEM_TOAST, 'bottom');
       return;
     }
-    this.requests.run(
-      this.service.addPMItem<PMItem>({
+    this.survey.addPMItem(
+      {
         userId: this.userData?.userId,
         hotelId: this.hotelId(),
         categoryId: category.categoryId,
         item: text,
-      }),
+      },
       {
-        overlay: 'LoadingPresent',
-        accepted: hasSurveyData,
         success: (reply) => {
           if (Number(reply.status_code) !== 200) {
             return;
           }
+          // The item keeps the `status` the service gave it: the service owns its meaning.
           const { itemId, item, categoryId, status } = reply.data!;
           items.push({ itemId, item, categoryId, status } as PMSurveyItem);
           this.radioChecked();
@@ -322,7 +288,7 @@ export class PmSurvey2Page {
     }
     this.saving.set(true);
     const signature = await openSignatureModal(this.modalCtrl);
-    if (!signature || this.requests.isDestroyed) {
+    if (!signature) {
       this.saving.set(false);
       return;
     }
@@ -331,17 +297,15 @@ export class PmSurvey2Page {
 
   saveapicallapi(signature: string): void {
     const body = surveySave({
-      userId: this.userData?.userId,
-      hotelId: this.hotelId(),
+      user: this.userData,
+      chosenHotelId: this.constant.HotelId,
       roomId: this.roomId,
       signatureImage: signature,
       categories: this.categories,
       allItemdata: this.allItemdata,
     });
     const done = () => this.saving.set(false);
-    this.requests.run(this.service.PMSurveyitemAddNew(body), {
-      overlay: false,
-      accepted: hasSurveyData,
+    const sent = this.survey.saveSurvey(body, {
       success: (reply) => {
         if (reply.status === true) {
           // The shell makes the survey list the root, which ends this screen.
@@ -353,19 +317,18 @@ export class PmSurvey2Page {
       refused: done,
       failure: done,
     });
+    if (!sent) {
+      done();
+    }
   }
 
   /** The survey hotel: the user's own, or for a user without one the hotel a dashboard set. */
-  private hotelId(): unknown {
+  private hotelId(): PMId {
     return surveyHotel(this.userData, this.constant.HotelId);
   }
 
-  private hotelBody(): { hotelId: unknown; userId: unknown } {
+  private hotelBody(): { hotelId: PMId; userId: PMId | undefined } {
     return { hotelId: this.hotelId(), userId: this.userData?.userId };
-  }
-
-  gotoNotification(): void {
-    void this.nav.navigateForward('/pm-notification');
   }
 
   /**
@@ -388,11 +351,11 @@ export class PmSurvey2Page {
     const category = this.categories[index];
     const items = this.allItemdata[index];
     if (category && items) {
-      const type = this.optionType[Number(category.optionsTypeId) - 1];
+      const type: PMOptionType | undefined = categoryOptionType(this.optionType, category);
       this.shown = {
         name: String(category.category ?? ''),
         caption: typeof type?.name === 'string' ? type.name : '',
-        columns: optionColumns(type?.options),
+        options: type?.options ?? [],
         items,
       };
     } else {

@@ -2,13 +2,9 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { settle } from '../../../testing/fakes';
-import {
-  AnswerColumn,
-  AnswerRow,
-  AnswerRowEvent,
-  answeredCount,
-  optionColumns,
-} from './survey-answer-table';
+import { PMOption, PMSurveyItem } from '../../../services/api/pm-survey.models';
+import { answeredCount } from '../survey-records';
+import { AnswerRowEvent } from './survey-answer-table';
 import { SurveyAnswerTableModule } from './survey-answer-table.module';
 
 @Component({
@@ -27,15 +23,15 @@ import { SurveyAnswerTableModule } from './survey-answer-table.module';
   imports: [SurveyAnswerTableModule],
 })
 class HostComponent {
-  readonly columns = signal<AnswerColumn[]>([]);
-  readonly rows = signal<AnswerRow[]>([]);
+  readonly columns = signal<PMOption[]>([]);
+  readonly rows = signal<PMSurveyItem[]>([]);
   readonly events: [string, AnswerRowEvent][] = [];
 }
 
 const CONDITION = [0, 1, 2, 3, 4].map((id) => ({ id, name: `${id} - label` }));
 
 describe('SurveyAnswerTableComponent', () => {
-  async function create(columns: AnswerColumn[], rows: AnswerRow[]) {
+  async function create(columns: PMOption[], rows: PMSurveyItem[]) {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.columns.set(columns);
     fixture.componentInstance.rows.set(rows);
@@ -45,10 +41,10 @@ describe('SurveyAnswerTableComponent', () => {
 
   it('heads the columns with the captions given, then two blank ones', async () => {
     const { el } = await create(
-      optionColumns([
+      [
         { id: 5, name: 'Y - Yes' },
         { id: 6, name: 'N - No' },
-      ]),
+      ],
       [],
     );
     const head = Array.from(el.querySelectorAll('.head > span')).map((s) => s.textContent?.trim());
@@ -56,11 +52,11 @@ describe('SurveyAnswerTableComponent', () => {
   });
 
   it('marks the stored answer and writes a chosen option id 0 as the text "0"', async () => {
-    const rows: AnswerRow[] = [
-      { item: 'Bed', status: '4' },
-      { item: 'Lamp', status: '' },
+    const rows: PMSurveyItem[] = [
+      { itemId: 1, categoryId: 1, item: 'Bed', status: '4' },
+      { itemId: 1, categoryId: 1, item: 'Lamp', status: '' },
     ];
-    const { fixture, host, el } = await create(optionColumns(CONDITION), rows);
+    const { fixture, host, el } = await create(CONDITION, rows);
     const groups = el.querySelectorAll('ion-radio-group');
     expect((groups[0] as HTMLIonRadioGroupElement).value).toBe('4');
     expect((groups[1] as HTMLIonRadioGroupElement).value).toBeNull();
@@ -73,12 +69,12 @@ describe('SurveyAnswerTableComponent', () => {
   });
 
   it('shows the filled comment mark only for a non-empty comment and reports the tap', async () => {
-    const rows: AnswerRow[] = [
-      { item: 'Bed', status: '', comment: 'Torn' },
-      { item: 'Lamp', status: '', comment: null },
-      { item: 'Desk', status: '', comment: '' },
+    const rows: PMSurveyItem[] = [
+      { itemId: 1, categoryId: 1, item: 'Bed', status: '', comment: 'Torn' },
+      { itemId: 1, categoryId: 1, item: 'Lamp', status: '', comment: null },
+      { itemId: 1, categoryId: 1, item: 'Desk', status: '', comment: '' },
     ];
-    const { fixture, host, el } = await create(optionColumns(CONDITION), rows);
+    const { fixture, host, el } = await create(CONDITION, rows);
     const marks = Array.from(el.querySelectorAll('ion-button.comment'));
     expect(marks.map((m) => m.querySelector('ion-icon')?.getAttribute('name'))).toEqual([
       'chatbubble',
@@ -91,8 +87,10 @@ describe('SurveyAnswerTableComponent', () => {
   });
 
   it('loads a photo from the stored address, then once from the fallback, then gives up', async () => {
-    const rows: AnswerRow[] = [{ item: 'Bed', status: '', itemImage: 'bed.jpg' }];
-    const { fixture, el } = await create(optionColumns(CONDITION), rows);
+    const rows: PMSurveyItem[] = [
+      { itemId: 1, categoryId: 1, item: 'Bed', status: '', itemImage: 'bed.jpg' },
+    ];
+    const { fixture, el } = await create(CONDITION, rows);
     const tried: string[] = [];
     for (let i = 0; i < 3; i++) {
       const img = el.querySelector('.thumbnail img');
@@ -108,11 +106,11 @@ describe('SurveyAnswerTableComponent', () => {
   });
 
   it('reports a tap on the placeholder and on a photo apart', async () => {
-    const rows: AnswerRow[] = [
-      { item: 'Bed', status: '', itemImage: '' },
-      { item: 'Lamp', status: '', itemImage: 'lamp.jpg' },
+    const rows: PMSurveyItem[] = [
+      { itemId: 1, categoryId: 1, item: 'Bed', status: '', itemImage: '' },
+      { itemId: 1, categoryId: 1, item: 'Lamp', status: '', itemImage: 'lamp.jpg' },
     ];
-    const { fixture, host, el } = await create(optionColumns(CONDITION), rows);
+    const { fixture, host, el } = await create(CONDITION, rows);
     (el.querySelector('.placeholder') as HTMLElement).click();
     (el.querySelector('.thumbnail') as HTMLElement).click();
     await settle(fixture);

@@ -2,14 +2,9 @@ import { Component, computed, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chatbubble, chatbubbleOutline, cameraOutline, imageOutline } from 'ionicons/icons';
 
-import {
-  AnswerColumn,
-  AnswerRow,
-  AnswerRowEvent,
-  answerText,
-  hasComment,
-  hasPhoto,
-} from './survey-answer-table';
+import { PMOption, PMSurveyItem } from '../../../services/api/pm-survey.models';
+import { chooseAnswer } from '../survey-records';
+import { AnswerRowEvent, answerValue, hasComment, hasPhoto } from './survey-answer-table';
 
 /**
  * The answer table of the survey screens, for one category: a header of the answer columns,
@@ -24,26 +19,32 @@ import {
   styleUrl: 'survey-answer-table.component.scss',
   standalone: false,
 })
-export class SurveyAnswerTableComponent<R extends AnswerRow = AnswerRow> {
-  /** The answer columns, in order: an option type's options, or a fixed set. */
-  readonly columns = input.required<readonly AnswerColumn[]>();
-  readonly rows = input.required<readonly R[]>();
+export class SurveyAnswerTableComponent {
+  /**
+   * The answer columns, in order: a category's option type, or a fixed set. Each is captioned
+   * with its `name` and stores its `id`, as text, as the answer.
+   */
+  readonly columns = input.required<readonly PMOption[]>();
+  readonly rows = input.required<readonly PMSurveyItem[]>();
   /** Base address of stored photos; a photo's address is this followed by its file name. */
   readonly imageBase = input<string>('');
   /** Base address tried once when a photo does not load from `imageBase`. */
   readonly fallbackBase = input<string>('');
 
   /** The user chose another answer for a row (its `status` already holds it). */
-  readonly answerChange = output<AnswerRowEvent<R>>();
-  readonly commentTap = output<AnswerRowEvent<R>>();
+  readonly answerChange = output<AnswerRowEvent>();
+  readonly commentTap = output<AnswerRowEvent>();
   /** A tap on the placeholder of a row without a photo. */
-  readonly photoTap = output<AnswerRowEvent<R>>();
+  readonly photoTap = output<AnswerRowEvent>();
   /** A tap on a row's photo. */
-  readonly thumbnailTap = output<AnswerRowEvent<R>>();
+  readonly thumbnailTap = output<AnswerRowEvent>();
 
-  readonly gridColumns = computed(() => this.columns().length);
+  /** Each column's caption and the answer text its radio stands for. */
+  readonly cells = computed(() =>
+    this.columns().map((option) => ({ value: String(option.id), caption: option.name })),
+  );
 
-  readonly answerText = answerText;
+  readonly answerValue = answerValue;
   readonly hasComment = hasComment;
   readonly hasPhoto = hasPhoto;
 
@@ -51,11 +52,13 @@ export class SurveyAnswerTableComponent<R extends AnswerRow = AnswerRow> {
     addIcons({ chatbubble, chatbubbleOutline, cameraOutline, imageOutline });
   }
 
-  choose(row: R, index: number, value: unknown): void {
-    if (typeof value !== 'string' || value === answerText(row)) {
+  choose(row: PMSurveyItem, index: number, value: unknown): void {
+    const column = this.columns().find((option) => String(option.id) === value);
+    // Only a change the user made counts; the group also reports the value it was given.
+    if (!column || value === answerValue(row)) {
       return;
     }
-    row.status = value;
+    chooseAnswer(row, column);
     this.answerChange.emit({ row, index });
   }
 }
