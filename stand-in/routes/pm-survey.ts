@@ -1,4 +1,4 @@
-import { ok, refuse, type Ctx, type Endpoint, type ReplyBody } from '../http';
+import { ok, refuse, registerState, type Ctx, type Endpoint, type ReplyBody } from '../http';
 import {
   OPTION_TYPES,
   PM_PHOTO_DIR,
@@ -15,6 +15,16 @@ import {
 } from '../pm';
 import { pmHotel, pmSetting, surveyRecord } from '../pm/replies';
 import type { DemoUser, Store } from '../store';
+
+/** Test readout: the survey saved last, of any hotel, as kept. */
+registerState('pm-last-survey', (store) => {
+  const pm = pmOf(store);
+  const all = store.hotels.flatMap((hotel) => pm.surveys(hotel.hotelId));
+  return all.reduce<PmSurvey | null>(
+    (last, s) => (!last || s.surveyId > last.surveyId ? s : last),
+    null,
+  );
+});
 
 const HOTEL_AND_USER = { hotelId: 'number|string', userId: 'number|string' } as const;
 
