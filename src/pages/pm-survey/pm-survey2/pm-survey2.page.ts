@@ -72,8 +72,9 @@ export class PmSurvey2Page {
   roomList: PMRoom[] = [];
   /** The chosen room's id; empty text until one is chosen. */
   roomId: PMId | '' = '';
-  quater: unknown = '';
-  date: unknown = '';
+  /** The quarter's number and the date text of the room-list reply. */
+  quater: number | string = '';
+  date = '';
 
   categories: SurveyCategoryHead[] = [];
   /** Parallel to `categories`: each category's items, edited in place. */
@@ -114,7 +115,7 @@ export class PmSurvey2Page {
           return;
         }
         this.roomList = rooms;
-        this.date = data.currentDate ?? '';
+        this.date = String(data.currentDate ?? '');
         this.quater = data.currentQuarter ?? '';
         this.constant.ToastCustom(reply.message, 'bottom');
         this.PMgetCategoryItems();
