@@ -13,7 +13,7 @@ import {
   type PmModel,
   type PmSurvey,
 } from '../pm';
-import { pmHotel, pmSetting, surveyRecord } from '../pm/replies';
+import { forPmHotel, pmSetting, surveyRecord } from '../pm/replies';
 import type { DemoUser, Store } from '../store';
 
 /** Test readout: the survey saved last, of any hotel, as kept. */
@@ -122,12 +122,7 @@ function keepPhotos(store: Store, answers: readonly PmCategoryAnswers[]): void {
 }
 
 /** "addPMRoomSurvey" and "updatePMRoomSurvey": the status comes from the answers. */
-function saveSurvey(ctx: Ctx, update: boolean): ReplyBody {
-  const hotelId = pmHotel(ctx);
-  if (typeof hotelId !== 'number') {
-    return hotelId;
-  }
-  const pm = pmOf(ctx.store);
+function saveSurvey(ctx: Ctx, hotelId: number, pm: PmModel, update: boolean): ReplyBody {
   const room = pm.room(ctx.body['roomId']);
   if (!room || room.hotelId !== hotelId) {
     return refuse('Please choose a room of this hotel.');
@@ -177,12 +172,7 @@ export const pmSurveyEndpoints: Endpoint[] = [
     // The active rooms no survey of the present quarter covers yet.
     path: 'getPMSurveyRoomList',
     fields: HOTEL_AND_USER,
-    handle: (ctx) => {
-      const hotelId = pmHotel(ctx);
-      if (typeof hotelId !== 'number') {
-        return hotelId;
-      }
-      const pm = pmOf(ctx.store);
+    handle: forPmHotel((ctx, hotelId, pm) => {
       const rooms = pm.openRooms(hotelId).map((r) => ({ roomId: r.roomId, room: r.room }));
       const now = pm.now();
       return ok(
@@ -195,18 +185,13 @@ export const pmSurveyEndpoints: Endpoint[] = [
           ? 'Data fetch successfully.'
           : 'Every room has been surveyed this quarter.',
       );
-    },
+    }),
   },
   {
     // The survey template; with `surveyId`, the stored survey's answers and its record.
     path: 'getCategoryItems',
     fields: HOTEL_AND_USER,
-    handle: (ctx) => {
-      const hotelId = pmHotel(ctx);
-      if (typeof hotelId !== 'number') {
-        return hotelId;
-      }
-      const pm = pmOf(ctx.store);
+    handle: forPmHotel((ctx, hotelId, pm) => {
       const setting = pmSetting(ctx.origin);
       if (ctx.body['surveyId'] === undefined) {
         return ok(template(pm, hotelId), 'Data fetch successfully.', setting);
@@ -223,7 +208,7 @@ export const pmSurveyEndpoints: Endpoint[] = [
         'Data fetch successfully.',
         setting,
       );
-    },
+    }),
   },
   {
     // One photo as bare base64 text; kept under the just-uploaded base until a save takes it.
@@ -250,12 +235,7 @@ export const pmSurveyEndpoints: Endpoint[] = [
     // Into the hotel's item master at once; a name the category already has is refused (400).
     path: 'addPMItem',
     fields: { ...HOTEL_AND_USER, categoryId: 'number|string', item: 'string' },
-    handle: (ctx) => {
-      const hotelId = pmHotel(ctx);
-      if (typeof hotelId !== 'number') {
-        return hotelId;
-      }
-      const pm = pmOf(ctx.store);
+    handle: forPmHotel((ctx, hotelId, pm) => {
       const category = pm.category(ctx.body['categoryId']);
       if (!category || category.hotelId !== hotelId) {
         return refuse('Category not found.');
@@ -280,16 +260,16 @@ export const pmSurveyEndpoints: Endpoint[] = [
         // A new item joins a survey unanswered.
         data: { itemId: added.itemId, item: added.item, categoryId: added.categoryId, status: '' },
       };
-    },
+    }),
   },
   {
     path: 'addPMRoomSurvey',
     fields: SAVE_FIELDS,
-    handle: (ctx) => saveSurvey(ctx, false),
+    handle: forPmHotel((ctx, hotelId, pm) => saveSurvey(ctx, hotelId, pm, false)),
   },
   {
     path: 'updatePMRoomSurvey',
     fields: { ...SAVE_FIELDS, surveyId: 'number|string' },
-    handle: (ctx) => saveSurvey(ctx, true),
+    handle: forPmHotel((ctx, hotelId, pm) => saveSurvey(ctx, hotelId, pm, true)),
   },
 ];

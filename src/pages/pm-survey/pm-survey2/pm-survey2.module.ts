@@ -9,6 +9,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { ComponentsModule } from '../../../components/components.module';
+import { PmSurveyModalsModule } from '../../../models/pm-survey-modals/pm-survey-modals.module';
 import { SurveyAnswerTableModule } from '../survey-answer-table/survey-answer-table.module';
 import { PmSurvey2Page } from './pm-survey2.page';
 
@@ -16,6 +17,7 @@ import { PmSurvey2Page } from './pm-survey2.page';
   declarations: [PmSurvey2Page],
   imports: [
     ComponentsModule,
+    PmSurveyModalsModule,
     SurveyAnswerTableModule,
     IonContent,
     IonFooter,

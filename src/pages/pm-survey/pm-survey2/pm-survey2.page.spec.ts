@@ -549,7 +549,7 @@ describe('PmSurvey2Page', () => {
       void page.openViewer(item);
       await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
       expect(modals.opened[0].componentProps).toEqual({ dataservey: item, statuscheck: 0 });
-      expect(localStorage.getItem('viewimg')).toContain('http://host/temp/');
+      expect(localStorage.getItem('viewimg')).toBe('http://host/temp/');
     });
   });
 
@@ -560,7 +560,7 @@ describe('PmSurvey2Page', () => {
       page.chooseRoom(8);
       page.allItemdata[1][0].status = '3';
       await signAndSave(page);
-      expect(modals.opened[0].componentProps).toBeUndefined();
+      expect(modals.opened[0].componentProps).toEqual({});
       const body = saveBody();
       expect(Object.keys(body)).toEqual([
         'userId',

@@ -29,7 +29,11 @@ import {
   surveyState,
 } from '../survey-records';
 import { surveyRequests } from '../survey-requests';
-import { VIEW_IMAGE_KEY, openItemPhotoViewer, openSignatureModal } from './interim';
+import {
+  openPhotoViewer,
+  openSignatureModal,
+  storeViewerBase,
+} from '../../../models/pm-survey-modals/open-pm-modals';
 
 export const NO_ROOM_TOAST = 'Room Not Available';
 export const BLANK_COMMENT_TOAST = 'Blank Comment not allow ';
@@ -216,8 +220,9 @@ export class PmSurvey2Page {
   }
 
   async openViewer(item: PMSurveyItem): Promise<void> {
-    this.store.set(VIEW_IMAGE_KEY, this.imgPath_temp);
-    await openItemPhotoViewer(this.modalCtrl, item);
+    // The viewer tries one base only: the one of photos just uploaded.
+    storeViewerBase(this.store, this.imgPath_temp);
+    await openPhotoViewer(this.modalCtrl, item);
   }
 
   /** Clears the answers, comments and photos of the shown category, and only those. */
@@ -288,12 +293,13 @@ export class PmSurvey2Page {
       return;
     }
     this.saving.set(true);
-    const signature = await openSignatureModal(this.modalCtrl);
-    if (!signature) {
+    // No properties: capture mode, with the signed-in user's name and today's date.
+    const signed = await openSignatureModal(this.modalCtrl);
+    if (!signed) {
       this.saving.set(false);
       return;
     }
-    this.saveapicallapi(signature);
+    this.saveapicallapi(signed.signbase64);
   }
 
   saveapicallapi(signature: string): void {
