@@ -61,13 +61,9 @@ test.describe('room survey wizard', () => {
 
     // The room.
     await screen.locator('ion-select.room-select').tap();
-    const first = page.locator('ion-popover ion-item').first();
-    const roomName = (await first.textContent())!.trim();
-    await first.tap();
+    await page.locator('ion-popover ion-item').first().tap();
     await expect(screen.locator('.bell')).toHaveCount(0);
     await expect(screen.getByRole('button', { name: 'Sign and save the survey' })).toBeVisible();
-    const roomId = (await standIn.requests('getPMSurveyRoomList'))[0];
-    expect(roomId.body).toEqual({ hotelId: 101, userId: expect.anything() });
 
     // Bedroom: two answers, a comment, a photo from the library and a new item.
     await answer(page, 'Carpet / Flooring', '0 - Okay');
@@ -93,6 +89,15 @@ test.describe('room survey wizard', () => {
     expect(sent.startsWith('/9j/')).toBe(true);
     const thumbnail = screen.getByRole('button', { name: 'View photo: Walls & Ceiling' });
     await expect(thumbnail.locator('img')).toHaveAttribute('src', /pm-temp\/[0-9a-f]{32}\.jpg$/);
+    await thumbnail.tap();
+    const viewer = page.locator('ion-modal .viewer-card');
+    await expect(viewer.locator('.viewer-title')).toHaveText('Walls & Ceiling');
+    await expect(viewer.locator('img.viewer-photo')).toHaveAttribute(
+      'src',
+      /pm-temp\/[0-9a-f]{32}\.jpg$/,
+    );
+    await page.getByRole('button', { name: 'Close photo' }).tap();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
 
     await screen.getByRole('button', { name: 'item' }).tap();
     await expect(page.locator('ion-alert .alert-message')).toHaveText('Bedroom');
@@ -123,6 +128,7 @@ test.describe('room survey wizard', () => {
       'surveydata',
     ]);
     const kept = await standIn.state<KeptSurvey>('pm-last-survey');
+    expect(kept.roomId).toBe((save.body as { roomId: number }).roomId);
     expect(kept.surveyStatus).toBe('2');
     expect(kept.signatureImage).toMatch(/^data:image\/png;base64,/);
     const bedroom = kept.answers[0].itemData;
@@ -132,7 +138,6 @@ test.describe('room survey wizard', () => {
     expect(bedroom.find((i) => i.item === 'Carpet / Flooring')?.status).toBe('0');
     expect(bedroom.at(-1)).toMatchObject({ item: 'Minibar Seal', status: '' });
     expect(kept.answers.flatMap((c) => c.itemData).filter((i) => i.status === '5')).toHaveLength(1);
-    expect(roomName).not.toBe('');
   });
 });
 

@@ -16,15 +16,8 @@ import {
 import { forPmHotel, pmSetting, surveyRecord } from '../pm/replies';
 import type { DemoUser, Store } from '../store';
 
-/** Test readout: the survey saved last, of any hotel, as kept. */
-registerState('pm-last-survey', (store) => {
-  const pm = pmOf(store);
-  const all = store.hotels.flatMap((hotel) => pm.surveys(hotel.hotelId));
-  return all.reduce<PmSurvey | null>(
-    (last, s) => (!last || s.surveyId > last.surveyId ? s : last),
-    null,
-  );
-});
+/** Test readout: the survey saved last, of any hotel, as kept (saves append to the list). */
+registerState('pm-last-survey', (store) => pmOf(store).data.surveys.at(-1) ?? null);
 
 const HOTEL_AND_USER = { hotelId: 'number|string', userId: 'number|string' } as const;
 
