@@ -59,7 +59,8 @@ export async function presentConfirm(
   ).create({
     header,
     message,
-    inputs,
+    // Left out when there are none: the alert draws an absent list, not an undefined one.
+    ...(inputs ? { inputs } : {}),
     backdropDismiss: false,
     buttons: [
       {
