@@ -105,6 +105,32 @@ describe('PagedList', () => {
     expect(asked).toEqual([0, 0, 10]);
   });
 
+  it('built with its screen, asks for no next page until the first page is drawn', () => {
+    const requests = new ScreenRequests(TestBed.inject(RequestSequence), screen.destroyRef);
+    const drawn = TestBed.runInInjectionContext(
+      () =>
+        new PagedList<number[], number>(requests, {
+          pageSize: 10,
+          load: (page): Observable<Reply> => {
+            asked.push(page);
+            const reply = new Subject<Reply>();
+            replies.push(reply);
+            return reply;
+          },
+          rows: (reply) => reply.data,
+        }),
+    );
+    drawn.first();
+    answer(0, { status: true, data: rows(0, 10) });
+    // The screen still shows the list before (emptied): its scroll trigger asks for nothing.
+    const complete = vi.fn();
+    drawn.next({ target: { complete } } as never);
+    expect([asked, complete.mock.calls.length]).toEqual([[0], 1]);
+    TestBed.tick();
+    drawn.next();
+    expect(asked).toEqual([0, 10]);
+  });
+
   it('shows the empty state from setting only once a first page came back empty', () => {
     expect(list.empty()).toBeNull();
     list.first();
