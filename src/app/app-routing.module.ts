@@ -91,14 +91,14 @@ export const routes: Routes = [
     path: 'help',
     data: { preload: { roles: ALL_ROLES } },
     canActivate: [AuthGuard],
-    loadChildren: () => import('./pages/help/help.module').then((m) => m.HelpPageModule),
+    loadChildren: () => import('../pages/account/help/help.module').then((m) => m.HelpPageModule),
   },
   {
     path: 'web-view-show-page',
     data: { preload: { roles: ALL_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
-      import('./web-view-show-page/web-view-show-page.module').then(
+      import('../pages/account/web-view-show-page/web-view-show-page.module').then(
         (m) => m.WebViewShowPagePageModule,
       ),
   },
@@ -107,7 +107,7 @@ export const routes: Routes = [
     data: { preload: { roles: ALL_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
-      import('./web-view-show-page2/web-view-show-page2.module').then(
+      import('../pages/account/web-view-show-page2/web-view-show-page2.module').then(
         (m) => m.WebViewShowPage2PageModule,
       ),
   },

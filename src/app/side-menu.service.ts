@@ -130,7 +130,7 @@ export class SideMenu {
     const root = dashboardRoute(this.userdata.roleId);
     if (root) {
       void this.nav.navigateRoot(root);
-      void this.menu.close();
+      void this.closeMenu();
     }
     this.events.publish('segment0', { data: 'budgetModule' });
     this.constant.pmstatus = '';
@@ -140,7 +140,7 @@ export class SideMenu {
   pMSegmentClick(): void {
     this.activeSegment = 'PMModule';
     void this.nav.navigateRoot('/pm-dashboard');
-    void this.menu.close();
+    void this.closeMenu();
     this.events.publish('segment', { data: 'PMModule' });
     this.constant.pmstatus = 'true';
     this.budgetSegment = false;
@@ -148,7 +148,7 @@ export class SideMenu {
 
   /** A tapped entry row of either list. */
   openPage(entry: MenuEntry): void {
-    void this.menu.close();
+    void this.closeMenu();
     this.openTab(entry);
     if (entry.url) {
       void this.nav.navigateRoot(entry.url);
@@ -157,7 +157,7 @@ export class SideMenu {
 
   /** A tapped child of the M3 group; the group stays expanded. */
   openChild(child: { url: string }): void {
-    void this.menu.close();
+    void this.closeMenu();
     void this.nav.navigateRoot(child.url);
   }
 
@@ -179,7 +179,21 @@ export class SideMenu {
   settingClick(): void {
     this.events.publish('menuactive', { data: 'edit-profile' });
     void this.nav.navigateForward('/profile');
-    void this.menu.close();
+    void this.closeMenu();
+  }
+
+  /**
+   * Closes the menu. The menu ignores a close asked for while it is still sliding open (a quick
+   * tap on an entry): then it closes as soon as it has opened.
+   */
+  async closeMenu(): Promise<void> {
+    if (await this.menu.close()) {
+      return;
+    }
+    const menu = await this.menu.get();
+    if (menu && (await this.menu.isAnimating()) && !(await menu.isOpen())) {
+      menu.addEventListener('ionDidOpen', () => void this.menu.close(), { once: true });
+    }
   }
 
   private onMenuData(payload: EventTopics['menudata'] | undefined): void {

@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { SystemBrowser, webHostRoot } from '../../services/system-browser.service';
+import { SystemBrowser, webHostRoot } from '../../../services/system-browser.service';
 import { WebViewShowPagePage } from './web-view-show-page.page';
 import { WebViewShowPagePageModule } from './web-view-show-page.module';
 

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { pmBadgeText, readPmNotificationCount } from '../../helper/pm-notification-count';
-import { LocalStore } from '../../services/local-store.service';
-import { SystemBrowser, webHostRoot } from '../../services/system-browser.service';
-import { GENERAL_CLEANING_PATH } from '../menu-pages';
+import { pmBadgeText, readPmNotificationCount } from '../../../helper/pm-notification-count';
+import { LocalStore } from '../../../services/local-store.service';
+import { SystemBrowser, webHostRoot } from '../../../services/system-browser.service';
+import { GENERAL_CLEANING_PATH } from '../../../app/menu-pages';
 
 /** The general-cleaning page of the web host, opened in the system browser. */
 @Component({

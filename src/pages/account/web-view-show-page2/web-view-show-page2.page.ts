@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { pmBadgeText, readPmNotificationCount } from '../../helper/pm-notification-count';
-import { LocalStore } from '../../services/local-store.service';
+import { pmBadgeText, readPmNotificationCount } from '../../../helper/pm-notification-count';
+import { LocalStore } from '../../../services/local-store.service';
 import { framableAddress } from './pm-forms-address';
 
 /** The PM-forms page of the web host, shown in a frame at the address stored at sign-in. */
