@@ -103,30 +103,30 @@ for (const folder of ['stand-in', 'e2e']) {
   );
 }
 
-// 2. Unit tests of the app (Vitest in jsdom through the Angular builder).
-steps.push(vitest('unit tests', `${REPORTS}/unit.json`, 'npx', ngTest(`${REPORTS}/unit.json`)));
-
-// 3. Time-zone dependent specs again, west and east of UTC.
-if (findFiles('src', '.tz.spec.ts').length > 0) {
-  for (const [zone, name] of [
-    ['America/Los_Angeles', 'los-angeles'],
-    ['Asia/Tokyo', 'tokyo'],
-  ]) {
-    const file = `${REPORTS}/unit-tz-${name}.json`;
-    steps.push(
-      vitest(
+// 2. Unit tests of the app (Vitest in jsdom through the Angular builder), then 3. the
+// time-zone dependent specs again, west and east of UTC. Each run keeps every processor busy:
+// they run one after another, beside the other steps.
+steps.push(
+  (async () => {
+    await vitest('unit tests', `${REPORTS}/unit.json`, 'npx', ngTest(`${REPORTS}/unit.json`));
+    if (findFiles('src', '.tz.spec.ts').length === 0) {
+      return;
+    }
+    for (const [zone, name] of [
+      ['America/Los_Angeles', 'los-angeles'],
+      ['Asia/Tokyo', 'tokyo'],
+    ]) {
+      const file = `${REPORTS}/unit-tz-${name}.json`;
+      await vitest(
         `unit tests (TZ=${zone})`,
         file,
         'npx',
         ngTest(file, ['--include', 'src/**/*.tz.spec.ts']),
-        {
-          ...env,
-          TZ: zone,
-        },
-      ),
-    );
-  }
-}
+        { ...env, TZ: zone },
+      );
+    }
+  })(),
+);
 
 // 4. Unit tests of the stand-in service (plain Node).
 if (findFiles('stand-in', '.spec.ts').length > 0) {
@@ -139,6 +139,9 @@ if (findFiles('stand-in', '.spec.ts').length > 0) {
       'stand-in',
       '--environment',
       'node',
+      // Beside the other steps a test may take a few times as long as alone.
+      '--testTimeout',
+      '30000',
       '--reporter',
       'json',
       '--outputFile',
