@@ -1,3 +1,4 @@
+import { vendorForm } from '../stand-in/data/vendors';
 import { expect, origin, test } from './support';
 import { workerOrigin } from './support/workers';
 
@@ -41,22 +42,7 @@ test.describe('parallel workers', () => {
     const token = await signIn();
     const saved = await api(
       'vendor/add',
-      {
-        vendorName: 'Ada Apart',
-        vendorCompany: company,
-        vendorNumber: `W-${testInfo.parallelIndex}`,
-        vendorEmail: 'ada@apart.com',
-        vendorAddress: '',
-        vendorCity: '',
-        vendorState: '',
-        vendorCountry: '',
-        vendorZipcode: '',
-        vendorPhone: '',
-        vendorFax: '',
-        departmentId: '',
-        userId: 2,
-        hotelId: 101,
-      },
+      vendorForm(company, `W-${testInfo.parallelIndex}`),
       token,
     );
     expect(saved.status).toBe(true);

@@ -2,6 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { vendorForm } from './data/vendors';
 import type { StandIn } from './http';
 import { startStandIn } from './main';
 
@@ -27,23 +28,6 @@ async function signIn(at: StandIn): Promise<string> {
   return (login.data as { user_data: { v_access_token: string } }).user_data.v_access_token;
 }
 
-const VENDOR = {
-  vendorName: 'Ada Apart',
-  vendorCompany: 'Apart Supplies',
-  vendorNumber: 'APART-1',
-  vendorEmail: 'ada@apart.com',
-  vendorAddress: '',
-  vendorCity: '',
-  vendorState: '',
-  vendorCountry: '',
-  vendorZipcode: '',
-  vendorPhone: '',
-  vendorFax: '',
-  departmentId: '',
-  userId: 2,
-  hotelId: 101,
-};
-
 describe('two stand-ins side by side (one per end-to-end worker)', () => {
   let one: StandIn;
   let other: StandIn;
@@ -61,7 +45,12 @@ describe('two stand-ins side by side (one per end-to-end worker)', () => {
 
   it('a record saved through one is not seen by the other, nor its request recorded there', async () => {
     expect(one.origin).not.toBe(other.origin);
-    const saved = await api(one, 'vendor/add', VENDOR, await signIn(one));
+    const saved = await api(
+      one,
+      'vendor/add',
+      vendorForm('Apart Supplies', 'APART-1'),
+      await signIn(one),
+    );
     expect(saved.status).toBe(true);
 
     const list = { hotelId: 101, userId: 2, page: 0, keyword: 'Apart Supplies' };

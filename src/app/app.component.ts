@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
+import { presentConfirm } from '../helper/confirm-alert';
 import { NativeShell } from '../services/native-shell.service';
 import { OverlayLoader } from '../services/overlay-loader.service';
 import { SignOut } from '../services/sign-out.service';
@@ -94,23 +95,10 @@ export class AppComponent implements OnInit {
 
   async backButtonAlert(): Promise<void> {
     this.checkexitbtnopen = true;
-    const alert = await (
-      await this.overlays.alert()
-    ).create({
-      header: 'Exit?',
-      message: 'Do you want to exit the app?',
-      backdropDismiss: false,
-      buttons: [
-        {
-          text: '',
-          role: 'cancel',
-          cssClass: 'alert-cancel-icon',
-          htmlAttributes: { 'aria-label': 'Cancel' },
-        },
-        { text: 'Exit', handler: () => void this.native.exitApp() },
-      ],
+    const alert = await presentConfirm(this.overlays, 'Exit?', 'Do you want to exit the app?', {
+      text: 'Exit',
+      handler: () => void this.native.exitApp(),
     });
     void alert.onDidDismiss().then(() => (this.checkexitbtnopen = false));
-    await alert.present();
   }
 }

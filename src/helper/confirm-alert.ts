@@ -8,14 +8,14 @@ export interface ConfirmButton {
 
 /**
  * A confirmation that only its buttons close: a cancel cross (drawn by the theme, named for
- * screen readers) and the one button that goes ahead.
+ * screen readers) and the one button that goes ahead. Settles with the alert once it shows.
  */
 export async function presentConfirm(
   overlays: OverlayLoader,
   header: string,
   message: string,
   confirm: ConfirmButton,
-): Promise<void> {
+): Promise<HTMLIonAlertElement> {
   const alert = await (
     await overlays.alert()
   ).create({
@@ -33,11 +33,15 @@ export async function presentConfirm(
     ],
   });
   await alert.present();
+  return alert;
 }
 
 /** The question before an expense is deleted. */
-export function confirmExpenseDelete(overlays: OverlayLoader, onYes: () => void): Promise<void> {
-  return presentConfirm(overlays, 'Confirm', 'Are you sure you want to delete this expense?', {
+export async function confirmExpenseDelete(
+  overlays: OverlayLoader,
+  onYes: () => void,
+): Promise<void> {
+  await presentConfirm(overlays, 'Confirm', 'Are you sure you want to delete this expense?', {
     text: 'Yes',
     handler: onYes,
   });

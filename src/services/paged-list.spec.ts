@@ -40,8 +40,13 @@ describe('PagedList', () => {
     asked = [];
     replies = [];
     screen = screenLifetime();
+    list = newList();
+  });
+
+  /** A list of 10-row pages whose requests the test answers. */
+  function newList(): PagedList<number[], number> {
     const requests = new ScreenRequests(TestBed.inject(RequestSequence), screen.destroyRef);
-    list = new PagedList(requests, {
+    return new PagedList(requests, {
       pageSize: 10,
       load: (page): Observable<Reply> => {
         asked.push(page);
@@ -51,7 +56,7 @@ describe('PagedList', () => {
       },
       rows: (reply) => reply.data,
     });
-  });
+  }
 
   function answer(index: number, reply: Reply): void {
     replies[index].next(reply);
@@ -106,20 +111,7 @@ describe('PagedList', () => {
   });
 
   it('built with its screen, asks for no next page until the first page is drawn', () => {
-    const requests = new ScreenRequests(TestBed.inject(RequestSequence), screen.destroyRef);
-    const drawn = TestBed.runInInjectionContext(
-      () =>
-        new PagedList<number[], number>(requests, {
-          pageSize: 10,
-          load: (page): Observable<Reply> => {
-            asked.push(page);
-            const reply = new Subject<Reply>();
-            replies.push(reply);
-            return reply;
-          },
-          rows: (reply) => reply.data,
-        }),
-    );
+    const drawn = TestBed.runInInjectionContext(newList);
     drawn.first();
     answer(0, { status: true, data: rows(0, 10) });
     // The screen still shows the list before (emptied): its scroll trigger asks for nothing.

@@ -3,6 +3,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { defer, from, switchMap } from 'rxjs';
 
+import { presentConfirm } from '../helper/confirm-alert';
 import { OverlayLoader } from './overlay-loader.service';
 import { screenRequests } from './screen-requests';
 import { SessionEnd } from './session-end.service';
@@ -36,23 +37,10 @@ export class SignOut {
 
   /** Asks before signing out. */
   async onLogout(): Promise<void> {
-    const alert = await (
-      await this.overlays.alert()
-    ).create({
-      header: 'Sign Out',
-      message: 'Are you sure you want to sign out ?',
-      backdropDismiss: false,
-      buttons: [
-        {
-          text: '',
-          role: 'cancel',
-          cssClass: 'alert-cancel-icon',
-          htmlAttributes: { 'aria-label': 'Cancel' },
-        },
-        { text: 'yes', handler: () => void this.onLogoutApiFunction() },
-      ],
+    await presentConfirm(this.overlays, 'Sign Out', 'Are you sure you want to sign out ?', {
+      text: 'yes',
+      handler: () => void this.onLogoutApiFunction(),
     });
-    await alert.present();
   }
 
   /**
