@@ -4,12 +4,12 @@ import { PeriodChoice } from './period-choice';
 
 /**
  * The day picker of a period segment with a day button: never shown on the screen itself, it
- * opens from code when "d" is tapped, as wheels of day, month and year. "Done" is a choice of
- * the day on the wheels; "Cancel" and a tap outside are a cancelled choice.
+ * opens from code when "d" is tapped, as a calendar. "Done" is a choice of the day shown; "Cancel" and a tap outside are a cancelled choice.
  */
 @Component({
   selector: 'app-period-day-picker',
   templateUrl: 'period-day-picker.component.html',
+  styleUrl: 'period-day-picker.component.scss',
   standalone: false,
 })
 export class PeriodDayPickerComponent implements OnInit, OnDestroy {

@@ -22,6 +22,7 @@ import {
   secondsToIso,
   updateNoteBody,
 } from './note-bodies';
+import { NOTE_FORMATS, NOTE_MODULES } from './note-editor-setup';
 
 /** The editor's stylesheet, built as its own file and linked only once the editor is shown. */
 const EDITOR_STYLES = 'quill.css';
@@ -83,6 +84,8 @@ export class CreatePassOnNotePage {
   readonly fromMaxDate = `${new Date().getFullYear() + 1}-12-31`;
   readonly toMinDate = computed(() => pickerDay(this.fromDate()));
   readonly title: string;
+  readonly modules = NOTE_MODULES;
+  readonly formats = NOTE_FORMATS;
 
   constructor() {
     addIcons({ checkmark, trashOutline });
