@@ -1,23 +1,10 @@
 import { ok, refuse, type Endpoint, type FieldType } from '../http';
 import { notesOf, type StoredNote } from '../data/notes';
+import { MONTHS } from '../ledger/model';
 import type { DemoUser, Store } from '../store';
 import { seesHotel } from './vendors';
 
 const PAGE_SIZE = 20;
-const SHORT_MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
 
 /** The note as the list endpoints send it: ids as numbers, the date as a display text. */
 function noteRow(note: StoredNote) {
@@ -29,7 +16,7 @@ function noteRow(note: StoredNote) {
     hotelId: note.hotelId,
     userId: note.userId,
     isPin: note.isPin,
-    Date: `${SHORT_MONTHS[created.getMonth()]} ${created.getDate()},${created.getFullYear()}`,
+    Date: `${MONTHS[created.getMonth()]} ${created.getDate()},${created.getFullYear()}`,
     scheduleDate: note.scheduleDate,
     toScheduleDate: note.toScheduleDate,
   };
@@ -148,6 +135,30 @@ function bodyProblem(body: unknown): string | null {
   return text === '' ? 'Please enter the note.' : null;
 }
 
+/** What an add or update writes, or the refusal: a blank body, a range that ends before it starts. */
+function writtenNote(
+  body: Record<string, unknown>,
+):
+  | Pick<StoredNote, 'ponBody' | 'ponCategory' | 'hotelId' | 'scheduleDate' | 'toScheduleDate'>
+  | string {
+  const problem = bodyProblem(body['ponBody']);
+  if (problem) {
+    return problem;
+  }
+  const from = seconds(body['scheduleDate']);
+  const to = seconds(body['toScheduleDate']);
+  if (from === null || to === null || to < from) {
+    return 'Please choose a valid date range.';
+  }
+  return {
+    ponBody: String(body['ponBody']),
+    ponCategory: String(body['ponCategory']),
+    hotelId: Number(body['hotelId']),
+    scheduleDate: from,
+    toScheduleDate: to,
+  };
+}
+
 /** The user's own note named by `ponId`; another user's note may not be changed. */
 function ownNote(store: Store, user: DemoUser, ponId: unknown): StoredNote | string {
   const note = notesOf(store).find((n) => String(n.ponId) === String(ponId));
@@ -198,25 +209,16 @@ export const noteEndpoints: Endpoint[] = [
       if (!seesHotel(user!, body['hotelId'], store)) {
         return refuse('Please select a hotel.');
       }
-      const problem = bodyProblem(body['ponBody']);
-      const from = seconds(body['scheduleDate']);
-      const to = seconds(body['toScheduleDate']);
-      if (problem) {
-        return refuse(problem);
-      }
-      if (from === null || to === null || to < from) {
-        return refuse('Please choose a valid date range.');
+      const written = writtenNote(body);
+      if (typeof written === 'string') {
+        return refuse(written);
       }
       const note: StoredNote = {
         ponId: store.nextId(),
-        ponBody: String(body['ponBody']),
-        ponCategory: String(body['ponCategory']),
-        hotelId: Number(body['hotelId']),
+        ...written,
         userId: user!.userId,
         isPin: 0,
         createdAt: Date.now(),
-        scheduleDate: from,
-        toScheduleDate: to,
       };
       notesOf(store).push(note);
       return ok(noteRow(note), 'Note added successfully.');
@@ -236,20 +238,11 @@ export const noteEndpoints: Endpoint[] = [
       if (!seesHotel(user!, body['hotelId'], store)) {
         return refuse('Please select a hotel.');
       }
-      const problem = bodyProblem(body['ponBody']);
-      const from = seconds(body['scheduleDate']);
-      const to = seconds(body['toScheduleDate']);
-      if (problem) {
-        return refuse(problem);
+      const written = writtenNote(body);
+      if (typeof written === 'string') {
+        return refuse(written);
       }
-      if (from === null || to === null || to < from) {
-        return refuse('Please choose a valid date range.');
-      }
-      note.ponBody = String(body['ponBody']);
-      note.ponCategory = String(body['ponCategory']);
-      note.hotelId = Number(body['hotelId']);
-      note.scheduleDate = from;
-      note.toScheduleDate = to;
+      Object.assign(note, written);
       return ok(noteRow(note), 'Note updated successfully.');
     },
   },

@@ -6,6 +6,7 @@ import { checkmark, trashOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 
 import { confirmDelete } from '../../../helper/confirm-alert';
+import { pickerValue } from '../../../helper/date-format';
 import { isRecord, navigationState } from '../../../helper/route-param';
 import { PassOnNoteRecord } from '../../../services/api/notes.models';
 import { Constant } from '../../../services/constant.service';
@@ -14,7 +15,6 @@ import { screenRequests } from '../../../services/screen-requests';
 import { ServiceReply, UserData } from '../../../services/service-reply';
 import { webServicenew } from '../../../services/web-servicenew.service';
 import { cleanNoteHtml } from '../note-html/note-html.pipe';
-import { pickerDay } from '../pass-on-notes/notes-filter';
 import {
   addNoteBody,
   deleteNoteBody,
@@ -80,9 +80,9 @@ export class CreatePassOnNotePage {
   readonly fromDate = signal(new Date());
   readonly toDate = signal(new Date());
   /** The first day From offers (today) and the last day either picker offers. */
-  readonly currentdata = pickerDay(new Date());
+  readonly currentdata = pickerValue(new Date());
   readonly fromMaxDate = `${new Date().getFullYear() + 1}-12-31`;
-  readonly toMinDate = computed(() => pickerDay(this.fromDate()));
+  readonly toMinDate = computed(() => pickerValue(this.fromDate()));
   readonly title: string;
   readonly modules = NOTE_MODULES;
   readonly formats = NOTE_FORMATS;

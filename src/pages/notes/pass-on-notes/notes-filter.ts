@@ -1,4 +1,4 @@
-import { SHORT_MONTH_NAMES } from '../../../helper/date-format';
+import { SHORT_MONTH_NAMES, readDate } from '../../../helper/date-format';
 import { PeriodKind, PeriodState } from '../../../components/period-choice/period-choice';
 import { PassOnNotesRequest } from '../../../services/api/notes.models';
 
@@ -17,21 +17,6 @@ export function dayCaption(date: Date): string {
 /** "2021-3-05": a local day as the tab bar's day filter sends it (no leading zero on the month). */
 export function tabDay(date: Date): string {
   return `${date.getFullYear()}-${date.getMonth() + 1}-${twoDigits(date.getDate())}`;
-}
-
-/** "2021-03-05": a local day as the day picker takes and hands it back. */
-export function pickerDay(date: Date): string {
-  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
-}
-
-/** The local midnight of a picker day ("2021-03-05"), or null for no such day. */
-export function readPickerDay(day: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
-  if (!match) {
-    return null;
-  }
-  const date = new Date(+match[1], +match[2] - 1, +match[3]);
-  return date.getDate() === +match[3] ? date : null;
 }
 
 /** The years of the year chooser: 2019 through the year after the present one. */
@@ -64,7 +49,7 @@ export function chosenFilter(
   pickedDay: string,
 ): NotesFilter | null {
   if (kind === 'day') {
-    const date = readPickerDay(pickedDay);
+    const date = /^\d{4}-\d{2}-\d{2}$/.test(pickedDay) ? readDate(pickedDay) : null;
     return date
       ? { fields: { year: '', month: '', day: pickedDay }, caption: dayCaption(date) }
       : null;

@@ -3,11 +3,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, map } from 'rxjs';
 
 import {
+  MONTH_NAMES,
   PeriodChoice,
   PeriodKind,
   PeriodState,
 } from '../../../components/period-choice/period-choice';
-import { SHORT_MONTH_NAMES } from '../../../helper/date-format';
+import { pickerValue, readDate } from '../../../helper/date-format';
 import { sameRole } from '../../../helper/roles';
 import { sameId } from '../../../helper/same-id';
 import {
@@ -20,7 +21,7 @@ import { CompletableEvent, PagedList } from '../../../services/paged-list';
 import { screenRequests } from '../../../services/screen-requests';
 import { ServiceReply, UserData } from '../../../services/service-reply';
 import { webServicenew } from '../../../services/web-servicenew.service';
-import { chosenFilter, notesYears, pickerDay, readPickerDay, tabFilter } from './notes-filter';
+import { chosenFilter, notesYears, tabFilter } from './notes-filter';
 
 export type NotesTab = 'AllNotes' | 'MyNotes';
 
@@ -72,7 +73,7 @@ export class PassOnNotesPage {
 
   readonly userdata: UserData | null = this.constant.getUserData() as UserData | null;
   allmynotes: NotesTab = 'AllNotes';
-  readonly monthNames = SHORT_MONTH_NAMES;
+  readonly monthNames = MONTH_NAMES;
   readonly pinImage = 'assets/images/bg-pin.svg';
   readonly unpinImage = 'assets/images/bg-remove-pin.svg';
   readonly yearlist = notesYears(new Date());
@@ -94,7 +95,7 @@ export class PassOnNotesPage {
       headers: { month: 'Select Month', year: 'Select Year' },
       lists: {
         years: () => this.yearlist.map((year) => ({ text: String(year), value: year })),
-        months: () => this.monthNames.map((name) => ({ text: name, value: name })),
+        months: () => MONTH_NAMES.map((name) => ({ text: name, value: name })),
       },
       dayBounds: () => ({
         min: `${this.yearlist[0]}-01-01`,
@@ -140,7 +141,7 @@ export class PassOnNotesPage {
     // A list made afresh loads its first page itself; a reload asked for before is done by it.
     this.constant.passonnotes_back = false;
     this.choice.start();
-    this.choice.setDay(pickerDay(this.myDate));
+    this.choice.setDay(pickerValue(this.myDate));
     this.applyFilter(tabFilter(this.myDate));
     this.firstPage();
   }
@@ -220,7 +221,7 @@ export class PassOnNotesPage {
       return;
     }
     if (kind === 'day') {
-      this.myDate = readPickerDay(this.choice.day()) ?? this.myDate;
+      this.myDate = readDate(this.choice.day()) ?? this.myDate;
     }
     this.applyFilter(filter);
     this.firstPage();
