@@ -532,6 +532,31 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../models/module-image-page/module-image-page-routing.module').then(
         (m) => m.ModuleImagePagePageRoutingModule,
+  {
+    path: 'pass-on-notes',
+    data: { preload: { roles: ALL_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/notes/pass-on-notes/pass-on-notes.module').then(
+        (m) => m.PassOnNotesPageModule,
+      ),
+  },
+  {
+    path: 'create-pass-on-note',
+    data: { preload: { roles: ALL_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/notes/create-pass-on-note/create-pass-on-note.module').then(
+        (m) => m.CreatePassOnNotePageModule,
+      ),
+  },
+  {
+    path: 'show-pass-on-note',
+    data: { preload: { roles: ALL_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/notes/show-pass-on-note/show-pass-on-note.module').then(
+        (m) => m.ShowPassOnNotePageModule,
       ),
   },
   UNKNOWN_ADDRESS_ROW,

@@ -46,3 +46,24 @@ export async function confirmExpenseDelete(
     handler: onYes,
   });
 }
+
+/** What a delete confirmation asks: its header and its question. */
+export interface DeleteQuestion {
+  header: string;
+  message: string;
+}
+
+/**
+ * The question before a record of a list screen is deleted (a note, a set-up record, a team):
+ * only "yes" deletes; the cancel cross closes it, a tap outside does not.
+ */
+export function confirmDelete(
+  overlays: OverlayLoader,
+  question: DeleteQuestion,
+  onYes: () => void,
+): Promise<void> {
+  return presentConfirm(overlays, question.header, question.message, {
+    text: 'yes',
+    handler: onYes,
+  });
+}
