@@ -437,6 +437,23 @@ export const routes: Routes = [
         (m) => m.ExpenseSearchPageModule,
       ),
   },
+  {
+    path: 'manage-teams',
+    // Opened by its address only (and by the team editor): not fetched ahead for anyone.
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/teams/manage-teams/manage-teams.module').then(
+        (m) => m.ManageTeamsPageModule,
+      ),
+  },
+  {
+    path: 'add-team',
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/teams/add-team/add-team.module').then((m) => m.AddTeamPageModule),
+  },
   UNKNOWN_ADDRESS_ROW,
 ];
 
