@@ -1,6 +1,7 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { merge } from 'rxjs';
 
 import { fieldMessage } from '../../../helper/form-validators';
 import { jsonParam } from '../../../helper/route-param';
@@ -84,7 +85,9 @@ export class AddTeamPage implements OnInit {
     const changes = members.valueChanges.subscribe((ids) =>
       this.chosenMembers.set(ids.map(optionValue)),
     );
-    const states = this.ManageTeamsForm.events.subscribe(
+    // Each control's own events: the form reports a touch only for the first field touched.
+    const controls = Object.values(this.ManageTeamsForm.controls);
+    const states = merge(...controls.map((control) => control.events)).subscribe(
       () => (this.messages = this.currentMessages()),
     );
     this.destroyRef.onDestroy(() => {
