@@ -1,4 +1,4 @@
-import { ok, refuse, type Endpoint, type FieldType } from '../http';
+import { ok, refuse, type Endpoint, type FieldType, type ReplyBody } from '../http';
 import { teamsOf, type StoredTeam, type TeamsArea, type TeamUser } from '../data/teams';
 import type { DemoUser, Store } from '../store';
 import { sameUser, seesHotel } from './vendors';
@@ -34,6 +34,24 @@ function hotelProblem(body: Record<string, unknown>, user: DemoUser, store: Stor
     return 'Hotel not found.';
   }
   return null;
+}
+
+/** What a hotel-wide team request handles once the user may work on the hotel. */
+interface HotelCtx {
+  body: Record<string, unknown>;
+  area: TeamsArea;
+  hotelId: number;
+}
+
+/** A handler of a request that names a hotel: refused unless the user may work on it. */
+function forHotel(handle: (ctx: HotelCtx) => ReplyBody): Endpoint['handle'] {
+  return ({ body, user, store }) => {
+    const problem = hotelProblem(body, user!, store);
+    if (problem) {
+      return refuse(problem);
+    }
+    return handle({ body, area: teamsOf(store), hotelId: Number(body['hotelId']) });
+  };
 }
 
 function staffOf(area: TeamsArea, hotelId: number): TeamUser[] {
@@ -111,39 +129,23 @@ export const teamEndpoints: Endpoint[] = [
   {
     path: 'team/List',
     fields: HOTEL_FIELDS,
-    handle: ({ body, user, store }) => {
-      const problem = hotelProblem(body, user!, store);
-      if (problem) {
-        return refuse(problem);
-      }
-      const area = teamsOf(store);
-      const hotelId = Number(body['hotelId']);
+    handle: forHotel(({ area, hotelId }) => {
       const rows = area.teams.filter((t) => t.hotelId === hotelId).map((t) => teamRow(area, t));
       return ok({ teamListArr: rows }, 'Data fetch successfully.');
-    },
+    }),
   },
   {
     path: 'team/getUserList',
     fields: HOTEL_FIELDS,
-    handle: ({ body, user, store }) => {
-      const problem = hotelProblem(body, user!, store);
-      if (problem) {
-        return refuse(problem);
-      }
-      const users = staffOf(teamsOf(store), Number(body['hotelId'])).map((u) => ({ ...u }));
+    handle: forHotel(({ area, hotelId }) => {
+      const users = staffOf(area, hotelId).map((u) => ({ ...u }));
       return ok({ userList: users }, 'Data fetch successfully.');
-    },
+    }),
   },
   {
     path: 'team/Add',
     fields: { ...HOTEL_FIELDS, ...FORM_FIELDS },
-    handle: ({ body, user, store }) => {
-      const problem = hotelProblem(body, user!, store);
-      if (problem) {
-        return refuse(problem);
-      }
-      const area = teamsOf(store);
-      const hotelId = Number(body['hotelId']);
+    handle: forHotel(({ body, area, hotelId }) => {
       const form = teamForm(area, hotelId, body);
       if (typeof form === 'string') {
         return refuse(form);
@@ -152,18 +154,12 @@ export const teamEndpoints: Endpoint[] = [
       const team: StoredTeam = { teamId: area.lastTeamId, hotelId, status: 1, ...form };
       area.teams.push(team);
       return ok(teamRow(area, team), 'Team added successfully.');
-    },
+    }),
   },
   {
     path: 'team/Update',
     fields: { ...HOTEL_FIELDS, teamId: 'string|number', ...FORM_FIELDS },
-    handle: ({ body, user, store }) => {
-      const problem = hotelProblem(body, user!, store);
-      if (problem) {
-        return refuse(problem);
-      }
-      const area = teamsOf(store);
-      const hotelId = Number(body['hotelId']);
+    handle: forHotel(({ body, area, hotelId }) => {
       const team = teamOfHotel(area, hotelId, body['teamId']);
       if (!team) {
         return refuse('Team not found.');
@@ -174,7 +170,7 @@ export const teamEndpoints: Endpoint[] = [
       }
       Object.assign(team, form);
       return ok(teamRow(area, team), 'Team updated successfully.');
-    },
+    }),
   },
   {
     // The service knows the team's hotel: the request names none.
@@ -196,17 +192,12 @@ export const teamEndpoints: Endpoint[] = [
   {
     path: 'team/updateStatus',
     fields: { ...HOTEL_FIELDS, teamId: 'string|number', status: 'string|number' },
-    handle: ({ body, user, store }) => {
-      const problem = hotelProblem(body, user!, store);
-      if (problem) {
-        return refuse(problem);
-      }
+    handle: forHotel(({ body, area, hotelId }) => {
       const status = STATUSES.get(body['status']);
       if (status === undefined) {
         return refuse('Invalid status.');
       }
-      const area = teamsOf(store);
-      const team = teamOfHotel(area, Number(body['hotelId']), body['teamId']);
+      const team = teamOfHotel(area, hotelId, body['teamId']);
       if (!team) {
         return refuse('Team not found.');
       }
@@ -215,6 +206,6 @@ export const teamEndpoints: Endpoint[] = [
         null,
         status === 1 ? 'Team activated successfully.' : 'Team deactivated successfully.',
       );
-    },
+    }),
   },
 ];
