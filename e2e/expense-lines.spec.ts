@@ -191,7 +191,11 @@ test.describe('booked expense lines', () => {
     ).toContainText('$ 40');
     await expect(page.locator('app-search-inner')).toHaveCount(1);
     await expect(page.locator('app-update-expense')).toHaveCount(0);
-    expect(await standIn.requests('SearchExpense')).toHaveLength(2);
+    // Only first pages count: the refreshed list may already be asking for its next page.
+    const firstPages = (await standIn.requests('SearchExpense')).filter(
+      (r) => (r.body as { page?: unknown }).page === 0,
+    );
+    expect(firstPages).toHaveLength(2);
 
     await currentPage(page).locator('ion-back-button').tap();
     await page.waitForURL((url) => url.pathname === '/search');

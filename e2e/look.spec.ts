@@ -97,9 +97,20 @@ test.describe('the app look', () => {
     expect(paths.length).toBeGreaterThan(10);
     for (const path of paths.filter((p) => !HEADERLESS.includes(p))) {
       const tag = screenTag(path);
+      // The screen shown now is marked, so that the one opened next is told from it even when
+      // both are the same component (two addresses of one screen) and this one is still leaving.
+      await page
+        .locator('ion-router-outlet > .ion-page')
+        .evaluateAll((pages) =>
+          pages.forEach((p) =>
+            p.toggleAttribute('data-leaving', !p.classList.contains('ion-page-hidden')),
+          ),
+        );
       await openInApp(page, '/' + path);
       // The screen just opened, shown: not the one it replaced, which may still be leaving.
-      const screen = page.locator(`ion-router-outlet > ${tag}.ion-page:not(.ion-page-hidden)`);
+      const screen = page.locator(
+        `ion-router-outlet > ${tag}.ion-page:not(.ion-page-hidden):not([data-leaving])`,
+      );
       await expect(screen, `/${path}`).toHaveCount(1);
       await expect(screen, `/${path}`).toBeVisible();
       if (NO_PAGE_HEADER.includes(path)) {
