@@ -532,6 +532,8 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../models/module-image-page/module-image-page-routing.module').then(
         (m) => m.ModuleImagePagePageRoutingModule,
+      ),
+  },
   {
     path: 'pass-on-notes',
     data: { preload: { roles: ALL_ROLES } },
@@ -558,6 +560,23 @@ export const routes: Routes = [
       import('../pages/notes/show-pass-on-note/show-pass-on-note.module').then(
         (m) => m.ShowPassOnNotePageModule,
       ),
+  },
+  {
+    path: 'manage-teams',
+    // Opened by its address only (and by the team editor): not fetched ahead for anyone.
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/teams/manage-teams/manage-teams.module').then(
+        (m) => m.ManageTeamsPageModule,
+      ),
+  },
+  {
+    path: 'add-team',
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/teams/add-team/add-team.module').then((m) => m.AddTeamPageModule),
   },
   UNKNOWN_ADDRESS_ROW,
 ];

@@ -14,6 +14,7 @@ import { profileEndpoints } from './profile';
 import { progressEndpoints } from './progress';
 import { settingsEndpoints } from './settings';
 import { shellEndpoints } from './shell';
+import { teamEndpoints } from './teams';
 import { vendorEndpoints } from './vendors';
 
 /** Every endpoint the stand-in answers; each area adds its own list here. */
@@ -34,4 +35,5 @@ export const endpoints: Endpoint[] = [
   ...expenseLineEndpoints,
   ...pmSurveyEndpoints,
   ...noteEndpoints,
+  ...teamEndpoints,
 ];
