@@ -266,20 +266,20 @@ describe('PmSurvey2Page', () => {
       item.status = '2';
     }
     page.radioChecked();
-    await settle(fixture);
+    fixture.detectChanges();
     expect(footer(el)).toBe('Bedroom 5 / 5');
     expect(arrows(el)).toEqual(['forward']);
     page.forwardgo();
-    await settle(fixture);
+    fixture.detectChanges();
     expect(footer(el)).toBe('Bathroom 0 / 3');
     expect(page.showprograssbar).toBeCloseTo(2 / 3);
     expect(arrows(el)).toEqual(['back', 'forward']);
     page.forwardgo();
-    await settle(fixture);
+    fixture.detectChanges();
     expect(arrows(el)).toEqual(['back']);
     page.backgot();
     page.backgot();
-    await settle(fixture);
+    fixture.detectChanges();
     expect(footer(el)).toBe('Bedroom 5 / 5');
     expect(page.showprograssbar).toBeCloseTo(1 / 3);
   });
