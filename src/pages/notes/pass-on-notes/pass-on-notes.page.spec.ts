@@ -1,5 +1,6 @@
 import { PassOnNoteRecord } from '../../../services/api/notes.models';
 import { settle } from '../../../testing/fakes';
+import { drawReply } from '../../../testing/draw-reply';
 import { HOSTILE_BODY, note, notes, notesListBed } from '../../../testing/notes-fakes';
 import { NEXT_NOTES_FAILED, NO_NOTES } from './pass-on-notes.page';
 
@@ -76,6 +77,7 @@ describe('PassOnNotesPage', () => {
   it('a next page lost in transport says so and is asked again at the same offset', () => {
     const { page, catalogue, constant } = notesListBed();
     catalogue.reply('getPassonNote', reply(notes(20)));
+    drawReply();
     page.InfinitScrolling();
     catalogue.fail('getPassonNote');
     expect(constant.toasts).toEqual([NEXT_NOTES_FAILED]);
