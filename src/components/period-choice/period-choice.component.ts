@@ -1,4 +1,12 @@
-import { Component, ElementRef, OnDestroy, OnInit, input, viewChild } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  computed,
+  input,
+  viewChild,
+} from '@angular/core';
 
 import { PeriodChoice, PeriodKind } from './period-choice';
 
@@ -25,11 +33,19 @@ export class PeriodChoiceComponent implements OnInit, OnDestroy {
   private readonly quarterSelect = viewChild('quarterSelect', { read: ElementRef<OpenableSelect> });
   private readonly monthSelect = viewChild('monthSelect', { read: ElementRef<OpenableSelect> });
 
-  readonly buttons: { kind: PeriodKind; label: string; name: string }[] = [
+  private readonly allButtons: { kind: PeriodKind; label: string; name: string }[] = [
     { kind: 'month', label: 'm', name: 'Month' },
     { kind: 'quarter', label: 'q', name: 'Quarter' },
     { kind: 'year', label: 'y', name: 'Year' },
   ];
+
+  /** The letters this screen offers, in the order its choice names them. */
+  readonly buttons = computed(() => {
+    const kinds = this.choice().config.kinds;
+    return kinds
+      ? kinds.flatMap((kind) => this.allButtons.filter((b) => b.kind === kind))
+      : this.allButtons;
+  });
 
   private attached: PeriodChoice | null = null;
 

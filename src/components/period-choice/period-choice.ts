@@ -52,6 +52,15 @@ export interface PeriodChoiceConfig {
   openDelayMs?: number;
   /** Runs on every segment tap, before its list is scheduled. */
   tapped?: (kind: PeriodKind) => void;
+  /** Runs when a list is cancelled or dismissed, after the segment has gone back. */
+  cancelled?: () => void;
+  /** The letters the segment shows, in order; all three unless a screen offers fewer. */
+  kinds?: readonly PeriodKind[];
+  /**
+   * Whether a tap on a letter whose list is empty puts the segment back where it stood, rather
+   * than leaving it on a letter that opened nothing.
+   */
+  emptyListStays?: boolean;
 }
 
 export interface ChoiceEntry {
@@ -203,6 +212,9 @@ export class PeriodChoice {
     const entries =
       kind === 'year' ? this.years() : kind === 'quarter' ? this.quarters() : this.months();
     if (entries.length === 0) {
+      if (this.config.emptyListStays) {
+        this.kindState.set(this.beforeTap);
+      }
       return;
     }
     this.cancelOpen?.();
@@ -262,6 +274,15 @@ export class PeriodChoice {
     this.kindState.set(
       this.config.cancelRestores === 'before-tap' ? this.beforeTap : this.lastChoice,
     );
+    this.config.cancelled?.();
+  }
+
+  /**
+   * Marks a year as the one chosen, for a screen whose year list starts on a year: choosing
+   * that year again is then no change, until a quarter or a month is chosen.
+   */
+  holdYear(year: number): void {
+    this.chosenState.set({ year, quarter: null, month: null });
   }
 
   /**
