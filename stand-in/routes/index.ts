@@ -8,6 +8,7 @@ import { expenseEndpoints } from './expenses';
 import { expenseLineEndpoints } from './expense-lines';
 import { helpEndpoints } from './help';
 import { m3Endpoints } from './m3';
+import { pmDashboardEndpoints } from './pm-dashboard';
 import { profileEndpoints } from './profile';
 import { progressEndpoints } from './progress';
 import { settingsEndpoints } from './settings';
@@ -30,4 +31,5 @@ export const endpoints: Endpoint[] = [
   ...approvalEndpoints,
   ...capitalEndpoints,
   ...expenseLineEndpoints,
+  ...pmDashboardEndpoints,
 ];
