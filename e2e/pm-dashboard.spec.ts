@@ -112,7 +112,8 @@ test.describe('PM dashboard', () => {
       'year',
       'quarter',
     ]);
-    expect(await bodies(standIn, 'getPMDashboardData')).toHaveLength(2);
+    // The Room Survey tab asks for nothing, and on the Status tab only the lines reload.
+    expect(await bodies(standIn, 'getPMDashboardData')).toHaveLength(1);
   });
 
   test('role 1 opens the PM half on its first hotel and changes hotel', async ({

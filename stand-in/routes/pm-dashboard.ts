@@ -1,5 +1,5 @@
 import { ok, refuse, type Ctx, type Endpoint, type ReplyBody } from '../http';
-import { pmOf } from '../pm';
+import { pmOf, type PmModel } from '../pm';
 import {
   answerStatuses,
   categoryStatus,
@@ -19,14 +19,18 @@ const HOTEL_ROLE_USER = {
 
 const DASHBOARD_FIELDS = { ...HOTEL_ROLE_USER, year: 'number|string' } as const;
 
-/** The hotel and the filter of a dashboard request, or the refusal to send. */
-function dashboardRequest(ctx: Ctx): { hotelId: number; filter: DashboardFilter } | ReplyBody {
+/** Answers a dashboard request from its hotel and filter, once both can be read. */
+function withFilter(
+  ctx: Ctx,
+  answer: (pm: PmModel, hotelId: number, filter: DashboardFilter) => ReplyBody,
+): ReplyBody {
   const hotelId = pmHotel(ctx);
   if (typeof hotelId !== 'number') {
     return hotelId;
   }
-  const filter = readDashboardFilter(pmOf(ctx.store), hotelId, ctx.body);
-  return typeof filter === 'string' ? refuse(filter) : { hotelId, filter };
+  const pm = pmOf(ctx.store);
+  const filter = readDashboardFilter(pm, hotelId, ctx.body);
+  return typeof filter === 'string' ? refuse(filter) : answer(pm, hotelId, filter);
 }
 
 export const pmDashboardEndpoints: Endpoint[] = [
@@ -63,34 +67,24 @@ export const pmDashboardEndpoints: Endpoint[] = [
     // The category slices and the room counts of the period.
     path: 'getPMDashboardData',
     fields: DASHBOARD_FIELDS,
-    handle: (ctx) => {
-      const request = dashboardRequest(ctx);
-      if (!('filter' in request)) {
-        return request;
-      }
-      const pm = pmOf(ctx.store);
-      const surveys = surveysOf(pm, request.hotelId, request.filter);
-      return ok(
-        {
-          pieChartData: { roomsCount: roomsCount(pm, request.hotelId, request.filter) },
-          roomStatus: categoryStatus(pm, request.hotelId, surveys),
-        },
-        'Data fetch successfully.',
-      );
-    },
+    handle: (ctx) =>
+      withFilter(ctx, (pm, hotelId, filter) =>
+        ok(
+          {
+            pieChartData: { roomsCount: roomsCount(pm, hotelId, filter) },
+            roomStatus: categoryStatus(pm, hotelId, surveysOf(pm, hotelId, filter)),
+          },
+          'Data fetch successfully.',
+        ),
+      ),
   },
   {
     // The answered items by status, month by month of the period.
     path: 'getPMDashboardSurveyRecords',
     fields: DASHBOARD_FIELDS,
-    handle: (ctx) => {
-      const request = dashboardRequest(ctx);
-      if (!('filter' in request)) {
-        return request;
-      }
-      const pm = pmOf(ctx.store);
-      const surveys = surveysOf(pm, request.hotelId, request.filter);
-      return ok(statusSeries(pm, surveys, request.filter), 'Data fetch successfully.');
-    },
+    handle: (ctx) =>
+      withFilter(ctx, (pm, hotelId, filter) =>
+        ok(statusSeries(pm, surveysOf(pm, hotelId, filter), filter), 'Data fetch successfully.'),
+      ),
   },
 ];

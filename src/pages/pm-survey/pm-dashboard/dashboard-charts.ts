@@ -37,13 +37,17 @@ export function categoryPieConfig(
   categories: readonly PMCategoryStatus[],
   onSlice: (index: number) => void,
 ): DoughnutConfig {
-  return labelledRingConfig({
+  const colors = categories.map((c, i) => colorAt(c.color, i));
+  const config = labelledRingConfig({
     names: categories.map((c) => String(c.name ?? '')),
     values: categories.map(categorySliceValue),
-    colors: categories.map((c, i) => colorAt(c.color, i)),
+    colors,
     cutout: '20%',
     onSlice,
   });
+  // A tapped slice keeps its colour and its place in the ring: the card under it shows the choice.
+  Object.assign(config.data.datasets[0], { hoverBackgroundColor: colors, hoverOffset: 0 });
+  return config;
 }
 
 /** The room-survey ring: the slices as they come, a 70 % hole with the room total in it. */
