@@ -283,6 +283,10 @@ describe('PmDashboardPage', () => {
       const page = fixture.componentInstance;
       pies.at(-1)!.config.options!.onClick!({} as never, [{ index: 0 } as never], {} as never);
       expect(page.iscateChartClick()).toBe(true);
+      const letters = (fixture.nativeElement as HTMLElement).querySelectorAll(
+        'app-period-choice ion-segment-button',
+      );
+      expect([...letters].map((b) => b.textContent!.trim())).toEqual(['q', 'y']);
       const sent = catalogue.calls.length;
       page.period.tap('quarter');
       expect(page.period.kind()).toBe('quarter');
