@@ -12,8 +12,3 @@ export function sameId(a: unknown, b: unknown): boolean {
   const left = text(a);
   return left !== null && left !== '' && left === text(b);
 }
-
-/** A hotel id of 0 as the service sends it: the number or its text ("0"), for a user without a hotel. */
-export function isLooselyZero(value: unknown): boolean {
-  return sameId(value, 0);
-}

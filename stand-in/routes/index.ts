@@ -9,6 +9,7 @@ import { expenseLineEndpoints } from './expense-lines';
 import { helpEndpoints } from './help';
 import { m3Endpoints } from './m3';
 import { pmDashboardEndpoints } from './pm-dashboard';
+import { pmSurveyEndpoints } from './pm-survey';
 import { profileEndpoints } from './profile';
 import { progressEndpoints } from './progress';
 import { settingsEndpoints } from './settings';
@@ -31,5 +32,6 @@ export const endpoints: Endpoint[] = [
   ...approvalEndpoints,
   ...capitalEndpoints,
   ...expenseLineEndpoints,
+  ...pmSurveyEndpoints,
   ...pmDashboardEndpoints,
 ];

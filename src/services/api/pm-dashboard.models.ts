@@ -1,38 +1,32 @@
 /** Request and reply records of the PM dashboard and its item-status drill-down. */
+import { PMId, PMRoom } from './pm-survey.models';
 
 /** Body of "getPMRoom": the hotel and the signed-in user. */
 export interface PMRoomRequest {
-  hotelId: number | string;
-  roleId: number | string;
-  userId: number | string;
-}
-
-/** A PM room of a hotel: `roomId` is sent back, `room` (its number) is shown. */
-export interface PMRoomEntry {
-  roomId: number | string;
-  room: string;
-  [field: string]: unknown;
+  hotelId: PMId;
+  roleId: PMId;
+  userId: PMId;
 }
 
 /** One answer status of a survey item, as the service lists them. */
 export interface PMSurveyStatusEntry {
-  id: number | string;
+  id: PMId;
   name: string;
 }
 
 /** A PM category of a hotel, for the category choices. */
 export interface PMCategoryEntry {
-  categoryId: number | string;
+  categoryId: PMId;
   category: string;
   [field: string]: unknown;
 }
 
 /** The `data` of a "getPMRoom" reply. */
 export interface PMHotelContext {
-  rooms?: PMRoomEntry[];
-  hotels?: { hotelId?: number | string; hotelName?: string }[];
+  rooms?: PMRoom[];
+  hotels?: { hotelId?: PMId; hotelName?: string }[];
   /** The hotel's unread PM notices. */
-  count?: number | string;
+  count?: PMId;
   surveyStatus?: PMSurveyStatusEntry[];
   categoryList?: PMCategoryEntry[];
 }
@@ -42,10 +36,10 @@ export interface PMHotelContext {
  * and `quarter` are left out until they are first set.
  */
 export interface PMDashboardRequest {
-  hotelId: number | string;
-  roleId: number | string;
-  userId: number | string;
-  room?: number | string;
+  hotelId: PMId;
+  roleId: PMId;
+  userId: PMId;
+  room?: PMId;
   year: number;
   quarter?: string;
 }
@@ -53,33 +47,33 @@ export interface PMDashboardRequest {
 /** One slice of the room-survey ring. */
 export interface PMRoomSlice {
   name: string;
-  y: number | string;
+  y: PMId;
   color?: string;
 }
 
 /** The room counts of the period. */
 export interface PMRoomsCount {
-  total_rooms: number | string;
+  total_rooms: PMId;
   timeDuration: string;
-  pending_rooms: number | string;
-  completed_rooms: number | string;
+  pending_rooms: PMId;
+  completed_rooms: PMId;
   status: PMRoomSlice[];
 }
 
 /** One category of the category pie, with its seven status counts. */
 export interface PMCategoryStatus {
   name: string;
-  y: number | string;
+  y: PMId;
   color?: string;
-  categoryId: number | string;
+  categoryId: PMId;
   category: string;
-  status0: number | string;
-  status1: number | string;
-  status2: number | string;
-  status3: number | string;
-  status4: number | string;
-  status5: number | string;
-  status6: number | string;
+  status0: PMId;
+  status1: PMId;
+  status2: PMId;
+  status3: PMId;
+  status4: PMId;
+  status5: PMId;
+  status6: PMId;
 }
 
 /** The `data` of a "getPMDashboardData" reply. */
@@ -103,20 +97,20 @@ export interface PMStatusSeries {
 
 /** A status row of the category card, handed to the drill-down as its `status` parameter. */
 export interface PMStatusRow {
-  id: number | string;
+  id: PMId;
   name: string;
-  count: number | string;
+  count: PMId;
 }
 
 /** The drill-down's filter, carried as JSON text in its `deptData` parameter; keys in this order. */
 export interface PMStatusFilter {
-  categoryId: number | string;
+  categoryId: PMId;
   /** "all" for the whole category, else the id of one answer status. */
-  status: number | string;
+  status: PMId;
   /** The quarter name in quarter mode, the year in year mode. */
   sendqy: string | number;
   statusqydata: 'quater' | 'year';
   yearsend1: number;
   /** Absent while no room was chosen and no hotel change happened; "" after a hotel change. */
-  roomId?: number | string;
+  roomId?: PMId;
 }

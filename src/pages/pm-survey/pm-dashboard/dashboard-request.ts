@@ -1,10 +1,11 @@
-import { isLooselyZero } from '../../../helper/same-id';
+import { isLooselyZero } from '../../../helper/loose-zero';
 import {
   PMDashboardRequest,
   PMStatusFilter,
   PMStatusRow,
 } from '../../../services/api/pm-dashboard.models';
 import { UserData } from '../../../services/service-reply';
+import { pmRequestBody } from '../pm-request-body';
 
 /** The period switch's values, as the service spells them. */
 export type DashboardMode = 'quater' | 'year';
@@ -23,19 +24,18 @@ export interface DashboardFilter {
 }
 
 /**
- * The body of "getPMDashboardData" and "getPMDashboardSurveyRecords". A filter never set is
- * left out rather than sent empty: the service reads a missing `room` as "every room" and a
- * missing `quarter` as "the whole year", as it reads "".
+ * The body of "getPMDashboardData" and "getPMDashboardSurveyRecords" (the same for both). A
+ * filter never set is left out rather than sent empty.
  */
 export function dashboardBody(filter: DashboardFilter): PMDashboardRequest {
-  return {
+  return pmRequestBody('getPMDashboardData', {
     hotelId: filter.hotelId,
     roleId: filter.roleId,
     userId: filter.userId,
-    ...(filter.roomId === undefined ? {} : { room: filter.roomId }),
+    room: filter.roomId,
     year: filter.year,
-    ...(filter.quarter === undefined ? {} : { quarter: filter.quarter }),
-  };
+    quarter: filter.quarter,
+  });
 }
 
 /** A hotel entry of the stored `HotelList`. */

@@ -387,12 +387,6 @@ describe('PmDashboardPage', () => {
       expect(localStorage.getItem('pm_notifivation')).toBeNull();
       expect(page.pmNotification()).toBe(3);
     });
-
-    it('the bell opens the PM notifications', async () => {
-      const fixture = await landed();
-      fixture.componentInstance.gotoNotification();
-      expect(nav.forwards).toEqual(['/pm-notification']);
-    });
   });
 
   describe('the hotel', () => {

@@ -14,23 +14,25 @@ import { chevronForwardOutline } from 'ionicons/icons';
 import { PeriodChoice } from '../../../components/period-choice/period-choice';
 import { storePmNotificationCount } from '../../../helper/pm-notification-count';
 import { startAngleOf } from '../../../helper/pie-rotation';
-import { isLooselyZero, sameId } from '../../../helper/same-id';
+import { isLooselyZero } from '../../../helper/loose-zero';
+import { sameId } from '../../../helper/same-id';
 import {
   PMCategoryStatus,
   PMDashboardSummary,
   PMHotelContext,
-  PMRoomEntry,
   PMRoomsCount,
   PMStatusRow,
   PMStatusSeries,
   PMSurveyStatusEntry,
 } from '../../../services/api/pm-dashboard.models';
+import { PMRoom } from '../../../services/api/pm-survey.models';
 import { Constant } from '../../../services/constant.service';
 import { LocalStore } from '../../../services/local-store.service';
 import { screenRequests } from '../../../services/screen-requests';
-import { ServiceReply } from '../../../services/service-reply';
 import { webServicenew } from '../../../services/web-servicenew.service';
 import { ChartHandle, DRAW_DOUGHNUT, DoughnutHandle } from '../../m3/pie-chart';
+import { pmRequestBody } from '../pm-request-body';
+import { pmDataPresent } from '../survey-records';
 import {
   categoryPieConfig,
   categorySliceValue,
@@ -67,12 +69,6 @@ export const NO_HOTEL_TEXT = {
   message:
     'Your hotels are listed once the Regional Manager dashboard has loaded. Open it, then come back.',
 };
-
-/** Every reply of these loads counts when it carries `data` (not null, false, 0 or ""). */
-function hasData(reply: ServiceReply<unknown>): boolean {
-  const data = reply?.data as unknown;
-  return data !== undefined && data !== null && data !== false && data !== 0 && data !== '';
-}
 
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
@@ -112,7 +108,7 @@ export class PmDashboardPage {
 
   readonly hotelId = signal<number | string>(0);
   readonly hotelName = signal('');
-  readonly roomList = signal<PMRoomEntry[]>([]);
+  readonly roomList = signal<PMRoom[]>([]);
   /** Unset until a room is chosen or the hotel changes; "" stands for all rooms. */
   readonly roomId = signal<number | string | undefined>(undefined);
   /** The room select's value: its placeholder "All Rooms" shows for all rooms. */
@@ -208,13 +204,13 @@ export class PmDashboardPage {
 
   /** The hotel's rooms, name, PM notice count and statuses; then the tab's figures. */
   getRoomlist(): void {
-    const { hotelId, roleId, userId } = this.filter();
-    this.roomLoad.run(this.service.getPMgetRooms<PMHotelContext>({ hotelId, roleId, userId }), {
+    const body = pmRequestBody('getPMRoom', this.filter());
+    this.roomLoad.run(this.service.getPMgetRooms<PMHotelContext>(body), {
       overlay: 'LoadingPresent',
-      accepted: hasData,
+      accepted: pmDataPresent,
       success: (reply) => {
         const data = reply.data as PMHotelContext;
-        this.roomList.set(listOf<PMRoomEntry>(data.rooms));
+        this.roomList.set(listOf<PMRoom>(data.rooms));
         const name = listOf<{ hotelName?: unknown }>(data.hotels)[0]?.hotelName;
         if (typeof name === 'string') {
           this.hotelName.set(name);
@@ -239,7 +235,7 @@ export class PmDashboardPage {
       this.service.getPMDashboardData<PMDashboardSummary>(dashboardBody(this.filter())),
       {
         overlay: false,
-        accepted: hasData,
+        accepted: pmDataPresent,
         success: (reply) => {
           const data = reply.data as PMDashboardSummary;
           this.dashboardchartData.set(data.pieChartData?.roomsCount ?? null);
@@ -261,7 +257,7 @@ export class PmDashboardPage {
       this.service.pmSurveyRecords<PMStatusSeries>(dashboardBody(this.filter())),
       {
         overlay: 'LoadingPresent',
-        accepted: hasData,
+        accepted: pmDataPresent,
         success: (reply) => {
           this.statusdata.set(reply.data as PMStatusSeries);
           this.drawTab();
@@ -386,10 +382,6 @@ export class PmDashboardPage {
       '/pmDashboardStatus',
       drillDownParams(filter, status, this.name),
     ]);
-  }
-
-  gotoNotification(): void {
-    void this.nav.navigateForward('/pm-notification');
   }
 
   /** A new category pie from the held slices, at the start angle 0. */

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { ComponentsModule } from '../../../components/components.module';
+import { PmNotificationPage } from './pm-notification.page';
+
+@NgModule({
+  declarations: [PmNotificationPage],
+  imports: [
+    IonContent,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: PmNotificationPage }]),
+  ],
+})
+export class PmNotificationPageModule {}

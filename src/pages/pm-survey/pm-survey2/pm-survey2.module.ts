@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { ComponentsModule } from '../../../components/components.module';
+import { PmSurvey2Page } from './pm-survey2.page';
+
+@NgModule({
+  declarations: [PmSurvey2Page],
+  imports: [
+    IonContent,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: PmSurvey2Page }]),
+  ],
+})
+export class PmSurvey2PageModule {}

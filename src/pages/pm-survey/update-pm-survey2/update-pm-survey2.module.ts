@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { ComponentsModule } from '../../../components/components.module';
+import { UpdatePmSurvey2Page } from './update-pm-survey2.page';
+
+@NgModule({
+  declarations: [UpdatePmSurvey2Page],
+  imports: [
+    IonContent,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: UpdatePmSurvey2Page }]),
+  ],
+})
+export class UpdatePmSurvey2PageModule {}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { ComponentsModule } from '../../../components/components.module';
+import { ViewPmSurveyPage } from './view-pm-survey.page';
+
+@NgModule({
+  declarations: [ViewPmSurveyPage],
+  imports: [
+    IonContent,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: ViewPmSurveyPage }]),
+  ],
+})
+export class ViewPmSurveyPageModule {}
