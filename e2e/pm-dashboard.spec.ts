@@ -1,20 +1,8 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Locator } from '@playwright/test';
 
 import { currentPage, expect, test } from './support';
+import { chooseInDialog, drawnPixels } from './support/charts';
 import { signInAs } from './support/session';
-
-/** How many of the canvas's pixels something was drawn on. */
-function drawnPixels(canvas: Locator): Promise<number> {
-  return canvas.evaluate((element) => {
-    const c = element as HTMLCanvasElement;
-    const data = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data ?? [];
-    let count = 0;
-    for (let i = 3; i < data.length; i += 4) {
-      count += data[i] > 0 ? 1 : 0;
-    }
-    return count;
-  });
-}
 
 /** The colour drawn at a point of the canvas (CSS pixels from its top left), as "r,g,b". */
 function colourAt(canvas: Locator, x: number, y: number): Promise<string> {
@@ -29,14 +17,6 @@ function colourAt(canvas: Locator, x: number, y: number): Promise<string> {
     },
     [x, y],
   );
-}
-
-/** Picks one entry in the choice dialog a select or the period segment opened, and confirms. */
-async function choose(page: Page, text: string | RegExp): Promise<void> {
-  const dialog = page.locator('ion-alert');
-  await dialog.locator('.alert-radio-button', { hasText: text }).first().tap();
-  await dialog.getByRole('button', { name: 'OK' }).tap();
-  await expect(dialog).toHaveCount(0);
 }
 
 type Body = Record<string, unknown>;
@@ -97,12 +77,12 @@ test.describe('PM dashboard', () => {
 
     // A quarter of the present year, then a room: the status lines reload for each.
     await screen.locator('app-period-choice ion-segment-button', { hasText: 'q' }).tap();
-    await choose(page, 'Q1');
+    await chooseInDialog(page, 'Q1');
     await expect(screen.getByTestId('period-caption')).toHaveText(`Q1 - ${year}`);
     const [, quarter] = await standIn.waitForRequests('getPMDashboardSurveyRecords', 2);
     expect(quarter.body).toMatchObject({ year, quarter: 'Q1' });
     await screen.locator('ion-select.select-room').tap();
-    await choose(page, /\d/);
+    await chooseInDialog(page, /\d/);
     const [, , room] = await standIn.waitForRequests('getPMDashboardSurveyRecords', 3);
     expect(Object.keys(room.body as Body)).toEqual([
       'hotelId',
@@ -133,7 +113,7 @@ test.describe('PM dashboard', () => {
     await standIn.waitForRequests('getPMDashboardData');
 
     await hotels.tap();
-    await choose(page, 'Magnolia Grand Hotel');
+    await chooseInDialog(page, 'Magnolia Grand Hotel');
     const [, second] = await standIn.waitForRequests('getPMRoom', 2);
     expect(second.body).toMatchObject({ hotelId: 102 });
     const [, data] = await standIn.waitForRequests('getPMDashboardData', 2);

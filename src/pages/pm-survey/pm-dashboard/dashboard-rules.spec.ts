@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { surveyStatusLabel } from '../../../helper/survey-status';
 import { pmCountText } from '../../../helper/pm-notification-count';
 import { startAngleOf } from '../../../helper/pie-rotation';
 import { PMCategoryStatus } from '../../../services/api/pm-dashboard.models';
@@ -38,16 +39,10 @@ describe('the category pie rotation', () => {
 });
 
 describe('the category card rows', () => {
-  const statuses = [
-    '0 - Okay',
-    '1 - Touchup',
-    '2 - Repair',
-    '3 - Replace',
-    '4 - Out Of Order',
-    'Y - Yes',
-    'N - No',
-    'Extra',
-  ].map((name, i) => ({ id: i === 7 ? 'x' : String(i), name }));
+  const statuses = ['0', '1', '2', '3', '4', '5', '6', 'x'].map((id) => ({
+    id,
+    name: surveyStatusLabel(id) ?? 'Extra',
+  }));
 
   it('pairs the first seven statuses with status0 to status6, in order', () => {
     expect(statusRows(category(0), statuses)).toEqual([

@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { surveyStatusLabel } from '../../../helper/survey-status';
 import { PMCategoryStatus } from '../../../services/api/pm-dashboard.models';
 import { Constant } from '../../../services/constant.service';
 import { DateFilterYear, ServiceReply } from '../../../services/service-reply';
@@ -21,15 +22,10 @@ const HOTELS = [
   { hotelId: 101, hotelName: 'Harbor View Inn & Suites' },
   { hotelId: 102, hotelName: 'Magnolia Grand Hotel' },
 ];
-const STATUSES = [
-  '0 - Okay',
-  '1 - Touchup',
-  '2 - Repair',
-  '3 - Replace',
-  '4 - Out Of Order',
-  'Y - Yes',
-  'N - No',
-].map((name, id) => ({ id, name }));
+const STATUSES = ['0', '1', '2', '3', '4', '5', '6'].map((code) => ({
+  id: Number(code),
+  name: surveyStatusLabel(code)!,
+}));
 
 function yearEntry(id: number): DateFilterYear {
   return {
