@@ -191,7 +191,12 @@ test.describe('booked expense lines', () => {
     ).toContainText('$ 40');
     await expect(page.locator('app-search-inner')).toHaveCount(1);
     await expect(page.locator('app-update-expense')).toHaveCount(0);
-    expect(await standIn.requests('SearchExpense')).toHaveLength(2);
+    // The first page was asked for twice: on the way in and on the way back. A long list may
+    // ask for its next page too, as it is scrolled into view.
+    const firstPages = (await standIn.requests('SearchExpense')).filter(
+      (r) => (r.body as { page: number }).page === 0,
+    );
+    expect(firstPages).toHaveLength(2);
 
     await currentPage(page).locator('ion-back-button').tap();
     await page.waitForURL((url) => url.pathname === '/search');
