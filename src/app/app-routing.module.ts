@@ -497,6 +497,43 @@ export const routes: Routes = [
         (m) => m.UpdatePmSurveyPageModule,
       ),
   },
+  {
+    path: 'addsignature',
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/pm-survey/addsignature/addsignature.module').then(
+        (m) => m.AddsignaturePageModule,
+      ),
+  },
+  {
+    path: 'survey-by-popup',
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../models/survey-by-popup/survey-by-popup.module').then(
+        (m) => m.SurveyByPopupPageModule,
+      ),
+  },
+  // The two PM modals open as modals only; their rows lead nowhere in the app.
+  {
+    path: 'module-sign-page',
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../models/module-sign-page/module-sign-page-routing.module').then(
+        (m) => m.ModuleSignPagePageRoutingModule,
+      ),
+  },
+  {
+    path: 'module-image-page',
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../models/module-image-page/module-image-page-routing.module').then(
+        (m) => m.ModuleImagePagePageRoutingModule,
+      ),
+  },
   UNKNOWN_ADDRESS_ROW,
 ];
 

@@ -1,6 +1,7 @@
 import { refuse, type Ctx, type ReplyBody } from '../http';
 import type { DemoUser, Store } from '../store';
 import { PM_PHOTO_DIR, PM_TEMP_DIR, type PmModel, type PmSurvey } from './model';
+import { pmOf } from './index';
 
 /** The roles that work on PM records: the regional manager for every hotel, the rest for their own. */
 const PM_WORKERS = [1, 2, 5, 6, 7];
@@ -30,6 +31,19 @@ export function pmHotel(ctx: Ctx): number | ReplyBody {
     return refuse('You are not allowed to see this hotel.');
   }
   return hotel.hotelId;
+}
+
+/**
+ * A PM endpoint's handler, run with the request's hotel and the PM model once `pmHotel` let
+ * the request through; the refusal otherwise.
+ */
+export function forPmHotel(
+  handle: (ctx: Ctx, hotelId: number, pm: PmModel) => ReplyBody,
+): (ctx: Ctx) => ReplyBody {
+  return (ctx) => {
+    const hotelId = pmHotel(ctx);
+    return typeof hotelId === 'number' ? handle(ctx, hotelId, pmOf(ctx.store)) : hotelId;
+  };
 }
 
 /** The settings block of PM replies: where stored and just-uploaded photos are served. */

@@ -5,7 +5,6 @@ import {
   PM_TEMP_DIR,
   isPhotoName,
   isoDay,
-  pmOf,
   quarterOf,
   type PmAnswer,
   type PmCategory,
@@ -13,7 +12,7 @@ import {
   type PmModel,
   type PmSurvey,
 } from '../pm';
-import { pmHotel, pmSetting, surveyRecord } from '../pm/replies';
+import { forPmHotel, pmSetting, surveyRecord } from '../pm/replies';
 import type { DemoUser, Store } from '../store';
 
 const HOTEL_AND_USER = { hotelId: 'number|string', userId: 'number|string' } as const;
@@ -112,12 +111,7 @@ function keepPhotos(store: Store, answers: readonly PmCategoryAnswers[]): void {
 }
 
 /** "addPMRoomSurvey" and "updatePMRoomSurvey": the status comes from the answers. */
-function saveSurvey(ctx: Ctx, update: boolean): ReplyBody {
-  const hotelId = pmHotel(ctx);
-  if (typeof hotelId !== 'number') {
-    return hotelId;
-  }
-  const pm = pmOf(ctx.store);
+function saveSurvey(ctx: Ctx, hotelId: number, pm: PmModel, update: boolean): ReplyBody {
   const room = pm.room(ctx.body['roomId']);
   if (!room || room.hotelId !== hotelId) {
     return refuse('Please choose a room of this hotel.');
@@ -167,12 +161,7 @@ export const pmSurveyEndpoints: Endpoint[] = [
     // The active rooms no survey of the present quarter covers yet.
     path: 'getPMSurveyRoomList',
     fields: HOTEL_AND_USER,
-    handle: (ctx) => {
-      const hotelId = pmHotel(ctx);
-      if (typeof hotelId !== 'number') {
-        return hotelId;
-      }
-      const pm = pmOf(ctx.store);
+    handle: forPmHotel((ctx, hotelId, pm) => {
       const rooms = pm.openRooms(hotelId).map((r) => ({ roomId: r.roomId, room: r.room }));
       const now = pm.now();
       return ok(
@@ -185,18 +174,13 @@ export const pmSurveyEndpoints: Endpoint[] = [
           ? 'Data fetch successfully.'
           : 'Every room has been surveyed this quarter.',
       );
-    },
+    }),
   },
   {
     // The survey template; with `surveyId`, the stored survey's answers and its record.
     path: 'getCategoryItems',
     fields: HOTEL_AND_USER,
-    handle: (ctx) => {
-      const hotelId = pmHotel(ctx);
-      if (typeof hotelId !== 'number') {
-        return hotelId;
-      }
-      const pm = pmOf(ctx.store);
+    handle: forPmHotel((ctx, hotelId, pm) => {
       const setting = pmSetting(ctx.origin);
       if (ctx.body['surveyId'] === undefined) {
         return ok(template(pm, hotelId), 'Data fetch successfully.', setting);
@@ -213,7 +197,7 @@ export const pmSurveyEndpoints: Endpoint[] = [
         'Data fetch successfully.',
         setting,
       );
-    },
+    }),
   },
   {
     // One photo as bare base64 text; kept under the just-uploaded base until a save takes it.
@@ -240,12 +224,7 @@ export const pmSurveyEndpoints: Endpoint[] = [
     // Into the hotel's item master at once; a name the category already has is refused (400).
     path: 'addPMItem',
     fields: { ...HOTEL_AND_USER, categoryId: 'number|string', item: 'string' },
-    handle: (ctx) => {
-      const hotelId = pmHotel(ctx);
-      if (typeof hotelId !== 'number') {
-        return hotelId;
-      }
-      const pm = pmOf(ctx.store);
+    handle: forPmHotel((ctx, hotelId, pm) => {
       const category = pm.category(ctx.body['categoryId']);
       if (!category || category.hotelId !== hotelId) {
         return refuse('Category not found.');
@@ -270,16 +249,16 @@ export const pmSurveyEndpoints: Endpoint[] = [
         // A new item joins a survey unanswered.
         data: { itemId: added.itemId, item: added.item, categoryId: added.categoryId, status: '' },
       };
-    },
+    }),
   },
   {
     path: 'addPMRoomSurvey',
     fields: SAVE_FIELDS,
-    handle: (ctx) => saveSurvey(ctx, false),
+    handle: forPmHotel((ctx, hotelId, pm) => saveSurvey(ctx, hotelId, pm, false)),
   },
   {
     path: 'updatePMRoomSurvey',
     fields: { ...SAVE_FIELDS, surveyId: 'number|string' },
-    handle: (ctx) => saveSurvey(ctx, true),
+    handle: forPmHotel((ctx, hotelId, pm) => saveSurvey(ctx, hotelId, pm, true)),
   },
 ];

@@ -10,6 +10,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { PeriodChoiceModule } from '../../../components/period-choice/period-choice.module';
+import { PmSurveyModalsModule } from '../../../models/pm-survey-modals/pm-survey-modals.module';
 import { PmDashboardPage } from './pm-dashboard.page';
 
 @NgModule({
@@ -24,6 +25,7 @@ import { PmDashboardPage } from './pm-dashboard.page';
     IonIcon,
     ComponentsModule,
     PeriodChoiceModule,
+    PmSurveyModalsModule,
     RouterModule.forChild([{ path: '', component: PmDashboardPage }]),
   ],
 })

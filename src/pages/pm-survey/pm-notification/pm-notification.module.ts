@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { ComponentsModule } from '../../../components/components.module';
+import { PmSurveyModalsModule } from '../../../models/pm-survey-modals/pm-survey-modals.module';
 import { PmNotificationPage } from './pm-notification.page';
 
 @NgModule({
@@ -10,6 +11,7 @@ import { PmNotificationPage } from './pm-notification.page';
   imports: [
     IonContent,
     ComponentsModule,
+    PmSurveyModalsModule,
     RouterModule.forChild([{ path: '', component: PmNotificationPage }]),
   ],
 })

@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { ComponentsModule } from '../../../components/components.module';
+import { PmSurveyModalsModule } from '../../../models/pm-survey-modals/pm-survey-modals.module';
 import { PmSurvey2Page } from './pm-survey2.page';
 
 @NgModule({
@@ -10,6 +11,7 @@ import { PmSurvey2Page } from './pm-survey2.page';
   imports: [
     IonContent,
     ComponentsModule,
+    PmSurveyModalsModule,
     RouterModule.forChild([{ path: '', component: PmSurvey2Page }]),
   ],
 })
