@@ -8,6 +8,7 @@ import { expenseEndpoints } from './expenses';
 import { expenseLineEndpoints } from './expense-lines';
 import { helpEndpoints } from './help';
 import { m3Endpoints } from './m3';
+import { pmDashboardEndpoints } from './pm-dashboard';
 import { pmSurveyEndpoints } from './pm-survey';
 import { noteEndpoints } from './notes';
 import { profileEndpoints } from './profile';
@@ -36,4 +37,5 @@ export const endpoints: Endpoint[] = [
   ...pmSurveyEndpoints,
   ...noteEndpoints,
   ...teamEndpoints,
+  ...pmDashboardEndpoints,
 ];
