@@ -10,6 +10,7 @@ import { helpEndpoints } from './help';
 import { m3Endpoints } from './m3';
 import { pmDashboardEndpoints } from './pm-dashboard';
 import { pmSurveyEndpoints } from './pm-survey';
+import { pmSurveyOlderEndpoints } from './pm-survey-older';
 import { noteEndpoints } from './notes';
 import { profileEndpoints } from './profile';
 import { progressEndpoints } from './progress';
@@ -35,6 +36,7 @@ export const endpoints: Endpoint[] = [
   ...capitalEndpoints,
   ...expenseLineEndpoints,
   ...pmSurveyEndpoints,
+  ...pmSurveyOlderEndpoints,
   ...noteEndpoints,
   ...teamEndpoints,
   ...pmDashboardEndpoints,

@@ -1,4 +1,6 @@
 import {
+  PMCategoryAndItemRequest,
+  PMCategorySave,
   PMItemAddRequest,
   PMNotificationRequest,
   PMSurveyListRequest,
@@ -6,6 +8,7 @@ import {
   PMSurveySave,
   PMSurveyTemplateRequest,
   PMSurveyUploadRequest,
+  PMSurveyDeleteRequest,
   PMSurveyViewRequest,
 } from '../../services/api/pm-survey.models';
 import { PMDashboardRequest, PMRoomRequest } from '../../services/api/pm-dashboard.models';
@@ -24,6 +27,9 @@ export interface PMRequestBodies {
   getPMRoom: PMRoomRequest;
   getPMDashboardData: PMDashboardRequest;
   getPMDashboardSurveyRecords: PMDashboardRequest;
+  getPMSurveyCategoryAndItem: PMCategoryAndItemRequest;
+  addPMSurvey: PMCategorySave;
+  deletePMSurvey: PMSurveyDeleteRequest;
 }
 
 export type PMRequestPath = keyof PMRequestBodies;
@@ -45,6 +51,9 @@ const PM_BODY_KEYS: { readonly [P in PMRequestPath]: readonly (keyof PMRequestBo
   getPMRoom: ['hotelId', 'roleId', 'userId'],
   getPMDashboardData: ['hotelId', 'roleId', 'userId', 'room', 'year', 'quarter'],
   getPMDashboardSurveyRecords: ['hotelId', 'roleId', 'userId', 'room', 'year', 'quarter'],
+  getPMSurveyCategoryAndItem: ['hotelId', 'userId', 'categoryId', 'surveyId'],
+  addPMSurvey: ['userId', 'hotelId', 'roomId', 'surveyId', 'arr', 'signatureImage'],
+  deletePMSurvey: ['userId', 'surveyId'],
 };
 
 /** The fields a caller has for a body: any of them may still be unset. */

@@ -192,3 +192,72 @@ export interface PMNotificationRequest {
   page: number;
   notiType: number;
 }
+
+/** Body of "getPMSurveyCategoryAndItem": every category after the first adds `categoryId` and `surveyId`. */
+export interface PMCategoryAndItemRequest {
+  hotelId: PMId;
+  userId: PMId;
+  categoryId?: PMId;
+  /** The survey id held; the empty text before the first save. */
+  surveyId?: PMId | '';
+}
+
+/** A category of the older walk: its id and its name. */
+export interface PMCategoryHead {
+  categoryId: PMId;
+  category: string;
+}
+
+/** `surveyData` of a "getPMSurveyCategoryAndItem" reply: the walk and one category of it. */
+export interface PMCategorySurveyData {
+  categories: PMCategoryHead[];
+  categoryId: PMId;
+  category: string;
+  items: PMSurveyItem[];
+  optionsTypeId: number | string;
+  optionType: PMOptionType[];
+}
+
+/** `data` of a "getPMSurveyCategoryAndItem" reply. */
+export interface PMCategoryAndItemData {
+  surveyData: PMCategorySurveyData;
+}
+
+/** Body of "addPMSurvey": one category's items; `signatureImage` only when the save carries one. */
+export interface PMCategorySave {
+  userId: PMId;
+  hotelId: PMId;
+  roomId: PMId;
+  /** The survey id held; the empty text on the first save, which creates the survey. */
+  surveyId: PMId | '';
+  arr: PMSurveyItem[];
+  signatureImage?: string;
+}
+
+/** `data` of an "addPMSurvey" reply. */
+export interface PMCategorySaveData {
+  surveyId: PMId;
+}
+
+/** Body of "deletePMSurvey". */
+export interface PMSurveyDeleteRequest {
+  userId: PMId;
+  surveyId: PMId | '';
+}
+
+/** A category of a stored survey as the older editor loads it. */
+export interface PMStoredSurveyCategory {
+  categoryId: PMId;
+  category: string;
+  optionsTypeId?: number | string;
+  items?: PMSurveyItem[];
+  [field: string]: unknown;
+}
+
+/** What the older editor reads of a "getSurveyDataForView" reply. */
+export interface PMSurveyViewData {
+  survey?: PMStoredSurvey;
+  surveyItem?: PMStoredSurveyCategory[];
+  optionType?: PMOptionType[];
+  [field: string]: unknown;
+}

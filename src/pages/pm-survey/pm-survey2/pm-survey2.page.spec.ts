@@ -13,12 +13,8 @@ import { webServicenew } from '../../../services/web-servicenew.service';
 import { RecordingCatalogue, RecordingConstant, settle } from '../../../testing/fakes';
 import { RecordingNav } from '../../../testing/shell-fakes';
 import { PmSurvey2PageModule } from './pm-survey2.module';
-import {
-  BLANK_COMMENT_TOAST,
-  BLANK_ITEM_TOAST,
-  NO_ROOM_TOAST,
-  PmSurvey2Page,
-} from './pm-survey2.page';
+import { BLANK_COMMENT_TOAST, BLANK_ITEM_TOAST, NO_ROOM_TOAST } from '../survey-texts';
+import { PmSurvey2Page } from './pm-survey2.page';
 
 const USER = { userId: 51, roleId: 5, hotelId: 101, firstName: 'Dana', lastName: 'Reyes' };
 

@@ -29,16 +29,13 @@ import {
   surveyState,
 } from '../survey-records';
 import { surveyRequests } from '../survey-requests';
+import { leaveWithoutRoom } from '../no-room-exit';
+import { BLANK_COMMENT_TOAST, BLANK_ITEM_TOAST, PHOTO_SOURCE_HEADER } from '../survey-texts';
 import {
   openPhotoViewer,
   openSignatureModal,
   storeViewerBase,
 } from '../../../models/pm-survey-modals/open-pm-modals';
-
-export const NO_ROOM_TOAST = 'Room Not Available';
-export const BLANK_COMMENT_TOAST = 'Blank Comment not allow ';
-export const BLANK_ITEM_TOAST = 'Add Item blank not allow ';
-export const PHOTO_SOURCE_HEADER = 'Select Image Source';
 
 /** What the caption line, the table and the footer show of the category at the walk's position. */
 export interface ShownCategory {
@@ -115,7 +112,7 @@ export class PmSurvey2Page {
         const data = reply.data!;
         const rooms = Array.isArray(data.surveyRoomArr) ? data.surveyRoomArr : [];
         if (rooms.length === 0) {
-          this.leaveWithoutRoom();
+          leaveWithoutRoom(this.nav, this.outlet, this.constant);
           return;
         }
         this.roomList = rooms;
@@ -336,19 +333,6 @@ export class PmSurvey2Page {
 
   private hotelBody(): { hotelId: PMId; userId: PMId | undefined } {
     return { hotelId: this.hotelId(), userId: this.userData?.userId };
-  }
-
-  /**
-   * No room is open for a survey: back where the user came from, or, opened as the root
-   * (from the side menu), to the PM dashboard.
-   */
-  private leaveWithoutRoom(): void {
-    if (this.outlet?.canGoBack()) {
-      void this.nav.pop();
-    } else {
-      void this.nav.navigateRoot('/pm-dashboard');
-    }
-    this.constant.ToastCustom(NO_ROOM_TOAST, 'bottom');
   }
 
   /** Points the caption line, the table and the footer at the category of the position. */
