@@ -3,8 +3,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { add, arrowBack, arrowForward, checkmark, refresh } from 'ionicons/icons';
 
-import { presentTextPrompt } from '../../../helper/confirm-alert';
-import { PhotoSource, showPhotoSourceAlert } from '../../../helper/photo-source-alert';
 import {
   PMId,
   PMItem,
@@ -15,15 +13,13 @@ import {
 } from '../../../services/api/pm-survey.models';
 import { openSignatureModal } from '../../../models/pm-survey-modals/open-pm-modals';
 import { Constant } from '../../../services/constant.service';
-import { MediaSource } from '../../../services/media-source.service';
-import { OverlayLoader } from '../../../services/overlay-loader.service';
 import { ServiceReply } from '../../../services/service-reply';
 import { CategoryChanges } from '../category-changes';
 import { OlderSurveyRequests, olderSurveyRequests } from '../older-survey-requests';
-import { fixedColumns, hasComment, hasPhoto } from '../survey-answer-table/survey-answer-table';
-import { answeredCount, isAnswered, surveyHotel } from '../survey-records';
+import { fixedColumns } from '../survey-answer-table/survey-answer-table';
+import { answeredCount, surveyHotel } from '../survey-records';
+import { SurveyItemEdits } from '../survey-item-edits';
 import { SurveyRequests, surveyRequests } from '../survey-requests';
-import { BLANK_COMMENT_TOAST, BLANK_ITEM_TOAST, PHOTO_SOURCE_HEADER } from '../survey-texts';
 
 /** A category of the walk as the older screens hold it. */
 export interface OlderSurveyCategory {
@@ -50,11 +46,10 @@ export interface OlderShownCategory {
 export abstract class OlderSurveyScreen {
   protected readonly constant = inject(Constant);
   protected readonly modalCtrl = inject(ModalController);
-  private readonly overlays = inject(OverlayLoader);
-  private readonly media = inject(MediaSource);
   protected readonly destroyRef = inject(DestroyRef);
   protected readonly survey: SurveyRequests = surveyRequests();
   protected readonly older: OlderSurveyRequests = olderSurveyRequests();
+  private readonly edits = new SurveyItemEdits(this.survey, () => this.userData?.userId);
 
   readonly userData = this.constant.getUserData();
 
@@ -177,58 +172,19 @@ export abstract class OlderSurveyScreen {
     void this.userProfileUpdate(item);
   }
 
-  async onAddComment(item: PMSurveyItem): Promise<void> {
+  onAddComment(item: PMSurveyItem): Promise<void> {
     const position = this.position;
-    const editing = hasComment(item);
-    await presentTextPrompt(
-      this.overlays,
-      editing ? 'Edit Comment' : 'Add Comment',
-      String(item.item ?? ''),
-      { placeholder: 'Enter your Comment here...', value: editing ? item.comment : '' },
-      'Ok',
-      (text) => {
-        if (text === '') {
-          this.constant.ToastCustom(BLANK_COMMENT_TOAST, 'bottom');
-          item.comment = this.emptyComment(editing);
-        } else {
-          item.comment = text;
-        }
-        this.changes.mark(position);
-      },
+    return this.edits.comment(
+      item,
+      () => this.changes.mark(position),
+      (editing) => this.emptyComment(editing),
     );
   }
 
   /** The photo cell, placeholder or photo: a new photo replaces the old one. */
-  async userProfileUpdate(item: PMSurveyItem): Promise<void> {
+  userProfileUpdate(item: PMSurveyItem): Promise<void> {
     const position = this.position;
-    await showPhotoSourceAlert(
-      await this.overlays.alert(),
-      PHOTO_SOURCE_HEADER,
-      (source) => void this.uploadPhotoByItem(source, item, position),
-    );
-  }
-
-  async uploadPhotoByItem(
-    source: PhotoSource,
-    item: PMSurveyItem,
-    position: number,
-  ): Promise<void> {
-    const picture = await this.media.surveyPhoto(source);
-    if (!picture) {
-      return;
-    }
-    this.survey.uploadPhoto(
-      { userId: this.userData?.userId, itemImage: picture },
-      {
-        success: (reply) => {
-          const name = reply.data?.image_name;
-          if (typeof name === 'string' && name !== '') {
-            item.itemImage = name;
-            this.changes.mark(position);
-          }
-        },
-      },
-    );
+    return this.edits.photo(item, () => this.changes.mark(position));
   }
 
   async onAddItem(): Promise<void> {
@@ -238,48 +194,15 @@ export abstract class OlderSurveyScreen {
     if (!category || !items) {
       return;
     }
-    await presentTextPrompt(
-      this.overlays,
-      'Add Item',
-      String(category.category ?? ''),
-      { placeholder: 'Enter your Item here...' },
-      'Add',
-      (text) => this.pmSurveyItemAdd(text, category, items, position),
-    );
-  }
-
-  pmSurveyItemAdd(
-    text: string,
-    category: OlderSurveyCategory,
-    items: PMSurveyItem[],
-    position: number,
-  ): void {
-    if (text === '') {
-      this.constant.ToastCustom(BLANK_ITEM_TOAST, 'bottom');
-      return;
-    }
-    this.survey.addPMItem(
-      {
-        userId: this.userData?.userId,
-        hotelId: this.addItemHotel(),
-        categoryId: category.categoryId,
-        item: text,
+    await this.edits.addItem(
+      category,
+      this.addItemHotel(),
+      items,
+      () => {
+        this.changes.mark(position);
+        this.recount();
       },
-      {
-        success: (reply) => {
-          if (Number(reply.status_code) === 400) {
-            this.refusedItem(reply);
-            return;
-          }
-          if (Number(reply.status_code) !== 200) {
-            return;
-          }
-          const { itemId, item, categoryId, status } = reply.data!;
-          items.push({ itemId, item, categoryId, status } as PMSurveyItem);
-          this.changes.mark(position);
-          this.recount();
-        },
-      },
+      (reply) => this.refusedItem(reply),
     );
   }
 
@@ -289,17 +212,7 @@ export abstract class OlderSurveyScreen {
     if (!items) {
       return;
     }
-    for (const item of items) {
-      if (isAnswered(item)) {
-        item.status = '';
-      }
-      if (hasComment(item)) {
-        item.comment = '';
-      }
-      if (hasPhoto(item)) {
-        item.itemImage = '';
-      }
-    }
+    this.edits.clear(items);
     this.changes.mark(this.position);
     this.recount();
   }

@@ -5,8 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, arrowBack, arrowForward, checkmark, refresh } from 'ionicons/icons';
 
-import { presentTextPrompt } from '../../../helper/confirm-alert';
-import { PhotoSource, showPhotoSourceAlert } from '../../../helper/photo-source-alert';
+import { PhotoSource } from '../../../helper/photo-source-alert';
 import {
   PMId,
   PMOption,
@@ -17,9 +16,6 @@ import {
 import { Constant } from '../../../services/constant.service';
 import { Events } from '../../../services/events.service';
 import { LocalStore } from '../../../services/local-store.service';
-import { MediaSource } from '../../../services/media-source.service';
-import { OverlayLoader } from '../../../services/overlay-loader.service';
-import { answerValue, hasComment, hasPhoto } from '../survey-answer-table/survey-answer-table';
 import {
   SurveyCategoryHead,
   answeredCount,
@@ -28,9 +24,9 @@ import {
   surveySave,
   surveyState,
 } from '../survey-records';
+import { SurveyItemEdits } from '../survey-item-edits';
 import { surveyRequests } from '../survey-requests';
 import { leaveWithoutRoom } from '../no-room-exit';
-import { BLANK_COMMENT_TOAST, BLANK_ITEM_TOAST, PHOTO_SOURCE_HEADER } from '../survey-texts';
 import {
   openPhotoViewer,
   openSignatureModal,
@@ -63,10 +59,9 @@ export class PmSurvey2Page {
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly modalCtrl = inject(ModalController);
-  private readonly overlays = inject(OverlayLoader);
-  private readonly media = inject(MediaSource);
   private readonly events = inject(Events);
   private readonly survey = surveyRequests();
+  private readonly edits = new SurveyItemEdits(this.survey, () => this.userData?.userId);
 
   readonly userData = this.constant.getUserData();
 
@@ -162,58 +157,24 @@ export class PmSurvey2Page {
   }
 
   /** The comment of one item: "Edit Comment" when it has one, "Add Comment" when not. */
-  async onAddComment(item: PMSurveyItem): Promise<void> {
-    const editing = hasComment(item);
-    await presentTextPrompt(
-      this.overlays,
-      editing ? 'Edit Comment' : 'Add Comment',
-      String(item.item ?? ''),
-      { placeholder: 'Enter your Comment here...', value: editing ? item.comment : '' },
-      'Ok',
-      (text) => {
-        if (text === '') {
-          this.constant.ToastCustom(BLANK_COMMENT_TOAST, 'bottom');
-          item.comment = null;
-        } else {
-          item.comment = text;
-        }
-      },
-    );
+  onAddComment(item: PMSurveyItem): Promise<void> {
+    return this.edits.comment(item);
   }
 
   /** The photo placeholder of a row: where the photo comes from. */
   async UploadItemImage(categoryIndex: number, rowIndex: number): Promise<void> {
     const item = this.allItemdata[categoryIndex]?.[rowIndex];
-    if (!item) {
-      return;
-    }
-    await showPhotoSourceAlert(
-      await this.overlays.alert(),
-      PHOTO_SOURCE_HEADER,
-      (source) => void this.uploadPhotoByItem(source, item),
-    );
-  }
-
-  async uploadPhotoByItem(source: PhotoSource, item: PMSurveyItem): Promise<void> {
-    const picture = await this.media.surveyPhoto(source);
-    if (picture) {
-      this.uploadSurveyItem(item, picture);
+    if (item) {
+      await this.edits.photo(item);
     }
   }
 
-  /** The photo goes up at once; its stored name joins the item it was taken for. */
+  uploadPhotoByItem(source: PhotoSource, item: PMSurveyItem): Promise<void> {
+    return this.edits.takePhoto(source, item, () => undefined);
+  }
+
   uploadSurveyItem(item: PMSurveyItem, picture: string): void {
-    this.survey.uploadPhoto(
-      { userId: this.userData?.userId, itemImage: picture },
-      {
-        success: (reply) => {
-          const name = reply.data?.image_name;
-          if (typeof name === 'string' && name !== '') {
-            item.itemImage = name;
-          }
-        },
-      },
-    );
+    this.edits.upload(item, picture);
   }
 
   async openViewer(item: PMSurveyItem): Promise<void> {
@@ -224,64 +185,16 @@ export class PmSurvey2Page {
 
   /** Clears the answers, comments and photos of the shown category, and only those. */
   ClearField(): void {
-    for (const item of this.shown?.items ?? []) {
-      if (answerValue(item) !== null) {
-        item.status = '';
-      }
-      if (hasComment(item)) {
-        item.comment = '';
-      }
-      if (hasPhoto(item)) {
-        item.itemImage = '';
-      }
-    }
+    this.edits.clear(this.shown?.items ?? []);
     this.radioChecked();
   }
 
   async onAddItem(): Promise<void> {
     const category = this.categories[this.countlist - 1];
     const items = this.allItemdata[this.countlist - 1];
-    if (!category || !items) {
-      return;
+    if (category && items) {
+      await this.edits.addItem(category, this.hotelId(), items, () => this.radioChecked());
     }
-    await presentTextPrompt(
-      this.overlays,
-      'Add Item',
-      String(category.category ?? ''),
-      { placeholder: 'Enter your Item here...' },
-      'Add',
-      (text) => this.pmSurveyItemAdd(text, category, items),
-    );
-  }
-
-  /**
-   * The new item joins the list of the category it was asked for, found by identity, even
-   * when another category is shown by the time the reply comes.
-   */
-  pmSurveyItemAdd(text: string, category: SurveyCategoryHead, items: PMSurveyItem[]): void {
-    if (text === '') {
-      this.constant.ToastCustom(BLANK_ITEM_TOAST, 'bottom');
-      return;
-    }
-    this.survey.addPMItem(
-      {
-        userId: this.userData?.userId,
-        hotelId: this.hotelId(),
-        categoryId: category.categoryId,
-        item: text,
-      },
-      {
-        success: (reply) => {
-          if (Number(reply.status_code) !== 200) {
-            return;
-          }
-          // The item keeps the `status` the service gave it: the service owns its meaning.
-          const { itemId, item, categoryId, status } = reply.data!;
-          items.push({ itemId, item, categoryId, status } as PMSurveyItem);
-          this.radioChecked();
-        },
-      },
-    );
   }
 
   /** The checkmark: a signature, then the save. Does nothing while a save is under way. */
