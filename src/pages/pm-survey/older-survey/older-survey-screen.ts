@@ -1,7 +1,7 @@
 import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { add, arrowBack, arrowForward, checkmark, refresh } from 'ionicons/icons';
+import { checkmark } from 'ionicons/icons';
 
 import {
   PMId,
@@ -99,7 +99,7 @@ export abstract class OlderSurveyScreen {
   protected abstract readonly roomRequiredToast: string;
 
   constructor() {
-    addIcons({ add, arrowBack, arrowForward, checkmark, refresh });
+    addIcons({ checkmark });
   }
 
   // ---- what each screen decides -------------------------------------------------------------

@@ -3,7 +3,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { add, arrowBack, arrowForward, checkmark, refresh } from 'ionicons/icons';
+import { checkmark } from 'ionicons/icons';
 
 import { PhotoSource } from '../../../helper/photo-source-alert';
 import {
@@ -88,6 +88,8 @@ export class PmSurvey2Page {
   shown: ShownCategory | null = null;
   showBack = false;
   showForward = false;
+  /** The footer's line: the category, its answered count, " / " and its item count. */
+  footerText = '';
 
   /**
    * From the checkmark's tap until the save's reply: the signature is being drawn or the
@@ -96,7 +98,7 @@ export class PmSurvey2Page {
   private readonly saving = signal(false);
 
   constructor() {
-    addIcons({ add, arrowBack, arrowForward, checkmark, refresh });
+    addIcons({ checkmark });
     this.getRoomlist();
   }
 
@@ -154,6 +156,9 @@ export class PmSurvey2Page {
 
   radioChecked(): void {
     this.selectedradiobtncount = answeredCount(this.shown?.items);
+    this.footerText = this.shown
+      ? `${this.shown.name} ${this.selectedradiobtncount} / ${this.shown.items.length}`
+      : '';
   }
 
   /** The comment of one item: "Edit Comment" when it has one, "Add Comment" when not. */

@@ -1,31 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import { ComponentsModule } from '../../../components/components.module';
-import { PmSurveyModalsModule } from '../../../models/pm-survey-modals/pm-survey-modals.module';
-import { SurveyAnswerTableModule } from '../survey-answer-table/survey-answer-table.module';
+import { SurveyScreenModule } from '../survey-screen.module';
 import { UpdatePmSurveyPage } from './update-pm-survey.page';
 
 @NgModule({
   declarations: [UpdatePmSurveyPage],
   imports: [
-    ComponentsModule,
-    PmSurveyModalsModule,
-    SurveyAnswerTableModule,
-    IonContent,
-    IonFooter,
-    IonButton,
-    IonIcon,
-    IonSelect,
-    IonSelectOption,
-    IonProgressBar,
+    SurveyScreenModule,
     RouterModule.forChild([{ path: '', component: UpdatePmSurveyPage }]),
   ],
 })
