@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { currentPage, expect, test } from './support';
+import { currentPage, expect, openAddress, test } from './support';
 import { signInAs } from './support/session';
 
 interface KeptSurvey {
@@ -10,15 +10,6 @@ interface KeptSurvey {
     categoryId: number;
     itemData: { item: string; status?: string; comment?: string | null }[];
   }[];
-}
-
-/** Opens an address inside the running app, as a link or the browser's history would. */
-async function openAddress(page: Page, path: string): Promise<void> {
-  await page.evaluate((address) => {
-    history.pushState({}, '', address);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  await page.waitForURL((url) => url.pathname === path);
 }
 
 async function answer(page: Page, item: string, code: string): Promise<void> {

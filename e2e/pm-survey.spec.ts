@@ -1,6 +1,4 @@
-import { type Page } from '@playwright/test';
-
-import { currentPage, expect, test } from './support';
+import { currentPage, expect, openAddress, test } from './support';
 import { signInAs } from './support/session';
 
 /** The PM screens reached by an address, with the title each shows. */
@@ -15,15 +13,6 @@ const PM_ROUTES: [path: string, title: string][] = [
   ['/pm-survey', 'PM For Room'],
   ['/update-pm-survey', 'Edit PM For Room'],
 ];
-
-/** Opens an address inside the running app, as a link or the browser's history would. */
-async function openAddress(page: Page, path: string): Promise<void> {
-  await page.evaluate((address) => {
-    history.pushState({}, '', address);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  await page.waitForURL((url) => url.pathname === path);
-}
 
 test.describe('PM routes', () => {
   test('each PM screen shows its title to a role-5 user', async ({ page }) => {

@@ -32,6 +32,15 @@ export function origin(): string {
   return process.env['E2E_ORIGIN'] ?? `http://127.0.0.1:${process.env['E2E_PORT'] ?? 8199}`;
 }
 
+/** Opens an address inside the running app, as a link or the browser's history would. */
+export async function openAddress(page: Page, path: string): Promise<void> {
+  await page.evaluate((address) => {
+    history.pushState({}, '', address);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await page.waitForURL((url) => url.pathname === path);
+}
+
 /** The page of the screen now shown (the top-most page of the root outlet). */
 export function currentPage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();

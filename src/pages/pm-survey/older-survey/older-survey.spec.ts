@@ -1,7 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -14,6 +13,7 @@ import { Events } from '../../../services/events.service';
 import { MediaSource } from '../../../services/media-source.service';
 import { ServiceReply } from '../../../services/service-reply';
 import { webServicenew } from '../../../services/web-servicenew.service';
+import { confirmTopAlert } from '../../../testing/alert-fakes';
 import { MemoryCredentialStore, RecordingConstant, settle } from '../../../testing/fakes';
 import { RecordingNav } from '../../../testing/shell-fakes';
 import { PmSurveyPageModule } from '../pm-survey/pm-survey.module';
@@ -206,15 +206,6 @@ describe('older survey screens', () => {
     });
   }
 
-  async function confirmAlert(text: string) {
-    const alerts = TestBed.inject(AlertController);
-    await vi.waitFor(async () => expect(await alerts.getTop()).toBeTruthy());
-    const alert = (await alerts.getTop())!;
-    const confirm = alert.buttons[alert.buttons.length - 1] as { handler: (v: unknown) => void };
-    confirm.handler({ text });
-    await alert.dismiss();
-  }
-
   /** The steps a walk is made of, on the screen's own operations. */
   const steps = {
     answer: async (page: OlderSurveyScreen) => {
@@ -223,12 +214,12 @@ describe('older survey screens', () => {
     },
     comment: async (page: OlderSurveyScreen) => {
       void page.onAddComment(page.shown.items[1]);
-      await confirmAlert('Loose hinge');
+      await confirmTopAlert('Loose hinge');
     },
     reset: async (page: OlderSurveyScreen) => page.ClearField(),
     item: async (page: OlderSurveyScreen) => {
       void page.onAddItem();
-      await confirmAlert('Minibar');
+      await confirmTopAlert('Minibar');
     },
     forward: async (page: OlderSurveyScreen) => page.nextgo(),
     back: async (page: OlderSurveyScreen) => page.backgo(),
@@ -402,7 +393,7 @@ describe('older survey screens', () => {
           data: { item: body['item'] },
         });
       void page.onAddItem();
-      await confirmAlert('Bed');
+      await confirmTopAlert('Bed');
       await settle(fixture);
       expect(constant.toasts.filter((t) => t === 'Item exists.')).toHaveLength(2);
       expect(page.shown.items).toHaveLength(3);
@@ -469,9 +460,9 @@ describe('older survey screens', () => {
       const [edited, added] = page.shown.items;
       edited.comment = 'Old';
       void page.onAddComment(edited);
-      await confirmAlert('');
+      await confirmTopAlert('');
       void page.onAddComment(added);
-      await confirmAlert('');
+      await confirmTopAlert('');
       expect([edited.comment, added.comment]).toEqual(['', null]);
     });
   });

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PMId, PMItem } from '../../../services/api/pm-survey.models';
 import { Events } from '../../../services/events.service';
 import { ServiceReply } from '../../../services/service-reply';
-import { leaveWithoutRoom } from '../no-room-exit';
+import { openRoomsOf } from '../open-rooms';
 import { OlderSurveyScreen } from '../older-survey/older-survey-screen';
 import { sameId } from '../../../helper/same-id';
 
@@ -46,17 +46,13 @@ export class PmSurveyPage extends OlderSurveyScreen {
       { hotelId: this.surveyHotelId(), userId: this.userData?.userId },
       {
         success: (reply) => {
-          const data = reply.data!;
-          const rooms = Array.isArray(data.surveyRoomArr) ? data.surveyRoomArr : [];
-          if (rooms.length === 0) {
-            leaveWithoutRoom(this.nav, this.outlet, this.constant);
-            return;
+          const open = openRoomsOf(reply, this.nav, this.outlet, this.constant);
+          if (open) {
+            this.roomList = open.rooms;
+            this.date = open.date;
+            this.quater = open.quater;
+            this.PMSurveyCategoryAndItem(undefined);
           }
-          this.roomList = rooms;
-          this.date = String(data.currentDate ?? '');
-          this.quater = data.currentQuarter ?? '';
-          this.constant.ToastCustom(reply.message, 'bottom');
-          this.PMSurveyCategoryAndItem(undefined);
         },
       },
     );

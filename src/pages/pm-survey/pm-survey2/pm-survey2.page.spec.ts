@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -10,6 +9,7 @@ import { Events } from '../../../services/events.service';
 import { MediaSource } from '../../../services/media-source.service';
 import { ServiceReply } from '../../../services/service-reply';
 import { webServicenew } from '../../../services/web-servicenew.service';
+import { confirmTopAlert, topAlert } from '../../../testing/alert-fakes';
 import { RecordingCatalogue, RecordingConstant, settle } from '../../../testing/fakes';
 import { RecordingNav } from '../../../testing/shell-fakes';
 import { PmSurvey2PageModule } from './pm-survey2.module';
@@ -171,20 +171,6 @@ describe('PmSurvey2Page', () => {
     );
   }
 
-  async function topAlert() {
-    const alerts = TestBed.inject(AlertController);
-    await vi.waitFor(async () => expect(await alerts.getTop()).toBeTruthy());
-    return (await alerts.getTop())!;
-  }
-
-  /** Taps the alert's confirm button (its last) with the text typed in its one field. */
-  async function confirmAlert(text: string) {
-    const alert = await topAlert();
-    const confirm = alert.buttons[alert.buttons.length - 1] as { handler: (v: unknown) => void };
-    confirm.handler({ text });
-    await alert.dismiss();
-  }
-
   function saveBody() {
     return catalogue.bodies('PMSurveyitemAddNew').at(-1) as Record<string, unknown>;
   }
@@ -341,7 +327,7 @@ describe('PmSurvey2Page', () => {
         'an added item answered "1" by its reply',
         async () => {
           void page.onAddItem();
-          await confirmAlert('Wardrobe');
+          await confirmTopAlert('Wardrobe');
           catalogue.reply('addPMItem', {
             status: true,
             status_code: 200,
@@ -355,7 +341,7 @@ describe('PmSurvey2Page', () => {
         'an added item unanswered by its reply',
         async () => {
           void page.onAddItem();
-          await confirmAlert('Mirror');
+          await confirmTopAlert('Mirror');
           catalogue.reply('addPMItem', {
             status: true,
             status_code: 200,
@@ -399,7 +385,7 @@ describe('PmSurvey2Page', () => {
           value: 'Headboard loose',
         }),
       ]);
-      await confirmAlert('');
+      await confirmTopAlert('');
       await settle(fixture);
       expect(constant.toasts).toContain(BLANK_COMMENT_TOAST);
       const mark = el.querySelector('ion-button.comment ion-icon') as HTMLIonIconElement;
@@ -414,7 +400,7 @@ describe('PmSurvey2Page', () => {
       const { page } = await loaded();
       void page.onAddComment(page.allItemdata[0][1]);
       expect((await topAlert()).header).toBe('Add Comment');
-      await confirmAlert('Bulb out');
+      await confirmTopAlert('Bulb out');
       expect(page.allItemdata[0][1].comment).toBe('Bulb out');
       page.ClearField();
       expect(page.allItemdata[0][1].comment).toBe('');
@@ -447,7 +433,7 @@ describe('PmSurvey2Page', () => {
       const alert = await topAlert();
       expect(alert.header).toBe('Add Item');
       expect(alert.message).toBe('Bedroom');
-      await confirmAlert('Wardrobe');
+      await confirmTopAlert('Wardrobe');
       expect(catalogue.bodies('addPMItem')).toEqual([
         { userId: 51, hotelId: 101, categoryId: 1, item: 'Wardrobe' },
       ]);
@@ -469,7 +455,7 @@ describe('PmSurvey2Page', () => {
     it('a refusal with status_code 400 leaves the lists as they were', async () => {
       const { page } = await loaded();
       void page.onAddItem();
-      await confirmAlert('Bed');
+      await confirmTopAlert('Bed');
       catalogue.reply('addPMItem', {
         status: true,
         status_code: 400,
@@ -483,7 +469,7 @@ describe('PmSurvey2Page', () => {
     it('an empty name sends nothing', async () => {
       const { page } = await loaded();
       void page.onAddItem();
-      await confirmAlert('');
+      await confirmTopAlert('');
       expect(catalogue.count('addPMItem')).toBe(0);
       expect(constant.toasts).toEqual(['Rooms open for survey', BLANK_ITEM_TOAST]);
     });

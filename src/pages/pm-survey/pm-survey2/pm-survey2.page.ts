@@ -26,7 +26,7 @@ import {
 } from '../survey-records';
 import { SurveyItemEdits } from '../survey-item-edits';
 import { surveyRequests } from '../survey-requests';
-import { leaveWithoutRoom } from '../no-room-exit';
+import { openRoomsOf } from '../open-rooms';
 import {
   openPhotoViewer,
   openSignatureModal,
@@ -106,17 +106,13 @@ export class PmSurvey2Page {
   getRoomlist(): void {
     this.survey.loadRooms(this.hotelBody(), {
       success: (reply) => {
-        const data = reply.data!;
-        const rooms = Array.isArray(data.surveyRoomArr) ? data.surveyRoomArr : [];
-        if (rooms.length === 0) {
-          leaveWithoutRoom(this.nav, this.outlet, this.constant);
-          return;
+        const open = openRoomsOf(reply, this.nav, this.outlet, this.constant);
+        if (open) {
+          this.roomList = open.rooms;
+          this.date = open.date;
+          this.quater = open.quater;
+          this.PMgetCategoryItems();
         }
-        this.roomList = rooms;
-        this.date = String(data.currentDate ?? '');
-        this.quater = data.currentQuarter ?? '';
-        this.constant.ToastCustom(reply.message, 'bottom');
-        this.PMgetCategoryItems();
       },
     });
   }
