@@ -141,7 +141,9 @@ class SignatureModals {
   }
 }
 
-describe('older survey screens', () => {
+// Each case renders the screen and waits for the toolkit to settle several times: beside the
+// other test steps on a busy machine that takes a few times as long as alone.
+describe('older survey screens', { timeout: 30_000 }, () => {
   let catalogue: OlderCatalogue;
   let constant: RecordingConstant;
   let nav: RecordingNav;

@@ -117,7 +117,9 @@ class FakeModals {
   }
 }
 
-describe('PmSurvey2Page', () => {
+// Each case renders the screen and waits for the toolkit to settle several times: beside the
+// other test steps on a busy machine that takes a few times as long as alone.
+describe('PmSurvey2Page', { timeout: 30_000 }, () => {
   let catalogue: RecordingCatalogue;
   let constant: RecordingConstant;
   let nav: RecordingNav;
