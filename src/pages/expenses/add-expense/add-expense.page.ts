@@ -396,10 +396,12 @@ export class AddExpensePage {
       }),
       {
         overlay: 'LoadingPresent',
-        // The choices are whatever the reply carries, refused or not, and nothing is shown.
-        accepted: () => true,
+        // A refusal toasts and may end the session, as every list does; the choices are
+        // whatever the reply carries either way.
         toastOnSuccess: false,
         success: (reply) =>
+          this.patch(id, { democategory: Array.isArray(reply?.data) ? reply.data : [] }),
+        refused: (reply) =>
           this.patch(id, { democategory: Array.isArray(reply?.data) ? reply.data : [] }),
       },
     );
