@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { Location } from '@angular/common';
 import { Router, UrlSerializer } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -57,10 +57,14 @@ export function neverHeld<R>(work: () => R): R {
 
 /**
  * The app's navigation controller: the same, except that a covered screen's reply cannot move
- * the user away from the screen they went forward to.
+ * the user away from the screen they went forward to. Every navigation runs in the app's zone,
+ * never in a reply's: the screens it creates must not take the replying screen's zone with them
+ * (their taps would count as that screen's replies).
  */
 @Injectable()
 export class CoveredScreenNavController extends NavController {
+  private readonly appZone = inject(NgZone);
+
   constructor() {
     super(
       inject(Platform),
@@ -71,22 +75,22 @@ export class CoveredScreenNavController extends NavController {
   }
 
   override navigateForward(...args: Parameters<NavController['navigateForward']>) {
-    return unlessCovered(() => super.navigateForward(...args));
+    return unlessCovered(() => this.appZone.run(() => super.navigateForward(...args)));
   }
 
   override navigateBack(...args: Parameters<NavController['navigateBack']>) {
-    return unlessCovered(() => super.navigateBack(...args));
+    return unlessCovered(() => this.appZone.run(() => super.navigateBack(...args)));
   }
 
   override navigateRoot(...args: Parameters<NavController['navigateRoot']>) {
-    return unlessCovered(() => super.navigateRoot(...args));
+    return unlessCovered(() => this.appZone.run(() => super.navigateRoot(...args)));
   }
 
   override pop() {
-    return unlessCovered(() => super.pop());
+    return unlessCovered(() => this.appZone.run(() => super.pop()));
   }
 
   override back(...args: Parameters<NavController['back']>): void {
-    void unlessCovered(async () => super.back(...args));
+    void unlessCovered(async () => this.appZone.run(() => super.back(...args)));
   }
 }
