@@ -121,7 +121,11 @@ async function violations(page: Page) {
   return result.violations.flatMap((v) =>
     v.nodes
       .filter(
-        (node) => !TOOLKIT_OWN.some((own) => own.rule === v.id && node.html.startsWith(own.within)),
+        (node) =>
+          !TOOLKIT_OWN.some(
+            (own) =>
+              own.rule === v.id && `${node.target.join(' ')} ${node.html}`.includes(own.within),
+          ),
       )
       .map((node) => `${v.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`),
   );

@@ -23,7 +23,14 @@ test.describe('an ended session', () => {
     await signInAs(page, 1);
     await currentPage(page).getByRole('button', { name: 'Notification' }).tap();
     await page.waitForURL((url) => url.pathname === '/notifications');
-    await currentPage(page).locator('ion-segment-button', { hasText: 'Approved' }).tap();
+    // A rejected request carries its reason as the thread's first comment.
+    await currentPage(page).getByRole('button', { name: 'Reject', exact: true }).first().tap();
+    const alert = page.locator('ion-alert');
+    await alert.locator('input[placeholder="Reason to Reject"]').fill('Over the limit');
+    await alert.getByRole('button', { name: 'Reject' }).tap();
+    await standIn.waitForRequests('approvenotificationData');
+    await expect(alert).toHaveCount(0);
+    await currentPage(page).locator('ion-segment-button', { hasText: 'Rejected' }).tap();
     await currentPage(page)
       .getByRole('button', { name: /^Comments, / })
       .first()

@@ -19,6 +19,8 @@ describe('SessionEnd', () => {
   }
 
   beforeEach(() => {
+    // Other screen tests may leave their overlays in the shared page.
+    document.body.innerHTML = '';
     dismissed = [];
     TestBed.configureTestingModule({
       providers: [{ provide: CredentialStore, useClass: MemoryCredentialStore }],
