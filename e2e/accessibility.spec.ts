@@ -71,28 +71,17 @@ const SCREENS: AxeRow[] = [
       },
     },
   ]),
-  {
-    name: 'the inbox accept alert',
-    role: 1,
-    open: async (page) => {
+  ...['Accept', 'Reject'].map((decision) => ({
+    name: `the inbox ${decision.toLowerCase()} alert`,
+    role: 1 as DemoRole,
+    open: async (page: Page) => {
       await currentPage(page).getByRole('button', { name: 'Notification' }).tap();
       await page.waitForURL((url) => url.pathname === '/notifications');
       await toastGone(page);
-      await currentPage(page).getByRole('button', { name: 'Accept' }).first().tap();
+      await currentPage(page).getByRole('button', { name: decision, exact: true }).first().tap();
       await expect(page.locator('ion-alert')).toBeVisible();
     },
-  },
-  {
-    name: 'the reject alert',
-    role: 1,
-    open: async (page) => {
-      await currentPage(page).getByRole('button', { name: 'Notification' }).tap();
-      await page.waitForURL((url) => url.pathname === '/notifications');
-      await toastGone(page);
-      await currentPage(page).getByRole('button', { name: 'Reject' }).first().tap();
-      await expect(page.locator('ion-alert')).toBeVisible();
-    },
-  },
+  })),
   {
     name: 'the calendar of a date field',
     role: 2,
