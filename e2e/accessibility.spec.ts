@@ -34,6 +34,13 @@ const TOOLKIT_OWN: { rule: string; within: string; why: string }[] = [
   },
 ];
 
+/**
+ * Parts of the page left out of the analysis: inactive controls are exempt from the contrast
+ * rule (the toolkit fades a disabled select's placeholder), and toasts are read by their own
+ * row once shown, never while they fade in or out over another screen.
+ */
+const LEFT_OUT = ['ion-select.select-disabled', 'ion-toast'];
+
 /** One screen as a role reaches it; `open` starts on the role's landing screen (or sign-in). */
 interface AxeRow {
   name: string;
@@ -106,7 +113,11 @@ async function toastGone(page: Page): Promise<void> {
 }
 
 async function violations(page: Page) {
-  const result = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  let builder = new AxeBuilder({ page }).withTags(AXE_TAGS);
+  for (const selector of LEFT_OUT) {
+    builder = builder.exclude(selector);
+  }
+  const result = await builder.analyze();
   return result.violations.flatMap((v) =>
     v.nodes
       .filter(
@@ -126,6 +137,16 @@ test.describe('accessibility', () => {
     const content = await page.locator('meta[name="viewport"]').getAttribute('content');
     expect(content).not.toMatch(/user-scalable\s*=\s*(no|0)/);
     expect(content).not.toMatch(/maximum-scale/);
+  });
+
+  test('axe finds nothing of ours on a toast once it is shown', async ({ page }) => {
+    await signInAs(page, 2);
+    const toast = page.locator('ion-toast', { hasText: 'Login successfully.' });
+    await expect(toast).toBeVisible();
+    // Read once its entrance has ended, not while it fades in.
+    await page.waitForTimeout(600);
+    const result = await new AxeBuilder({ page }).withTags(AXE_TAGS).include('ion-toast').analyze();
+    expect(result.violations.map((v) => v.id)).toEqual([]);
   });
 
   for (const row of SCREENS) {
