@@ -14,6 +14,7 @@ test.describe('a reply whose screen is covered', () => {
     page,
     standIn,
   }) => {
+    test.setTimeout(60_000);
     await signInAs(page, 2);
     await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 10_000 });
     await openFromMenu(page, /^\s*Help\s*$/, '/help');
@@ -22,14 +23,15 @@ test.describe('a reply whose screen is covered', () => {
       .fill('The forecast screen does not load on my phone.');
 
     // The reply comes after the loading overlay has closed itself (2 s) and Profile is open.
-    await standIn.fault('cutomer-support/help', { delayMs: 3500 });
+    await standIn.fault('cutomer-support/help', { delayMs: 8000 });
     await currentPage(page).getByRole('button', { name: 'submit' }).tap();
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 4000 });
     await currentPage(page).locator('ion-menu-button').tap();
     await page.locator('ion-menu .menu-profile').tap();
     await page.waitForURL(/\/profile$/);
     await standIn.waitForRequests('cutomer-support/help', 1);
-    await page.waitForTimeout(2500);
+    // Past the reply's arrival.
+    await page.waitForTimeout(9000);
 
     // Held: Profile stays, with no toast over it.
     expect(new URL(page.url()).pathname).toBe('/profile');

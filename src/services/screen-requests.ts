@@ -84,8 +84,12 @@ export class ScreenRequests implements CoverableScreen {
     }
   }
 
+  /**
+   * A destroyed screen holds nothing: whatever still runs in its zone afterwards (a control it
+   * left behind) is no reply of it.
+   */
   get covered(): boolean {
-    return this.isCovered;
+    return this.isCovered && !this.destroyed;
   }
 
   hold(effect: () => void): void {
