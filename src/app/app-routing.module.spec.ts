@@ -17,6 +17,19 @@ const OPEN_PATHS = [
   'report-budget',
   'search-invoices',
   'search-invoices-results',
+  'service-request',
+  'service-request-details',
+  'add-request',
+  'edit-request',
+  'work-order',
+  'manage-work-order',
+  'work-order-details',
+  'create-work-order',
+  'tax-exempt',
+  'exemption-certificate',
+  'add-tax-exempt',
+  'modal-filtering',
+  'view-progress',
 ];
 
 describe('route table', () => {

@@ -196,3 +196,12 @@ export function formatDigitDate(value: unknown): string {
   }
   return `${twoDigits(date.getDate())}-${twoDigits(date.getMonth() + 1)}-${fourDigitYear(date)}`;
 }
+
+/** "05 Mar,2024": two-digit day, short month, comma, year; '' for no date. */
+export function formatDayShortMonth(value: unknown): string {
+  const date = readDate(value);
+  if (!date) {
+    return '';
+  }
+  return `${twoDigits(date.getDate())} ${SHORT_MONTH_NAMES[date.getMonth()]},${fourDigitYear(date)}`;
+}
