@@ -80,9 +80,17 @@ test.describe('service-request, work-order and tax-exemption screens', () => {
     await expect(currentPage(page).getByTestId('request-card')).toHaveCount(3);
   });
 
-  test('the add form opened by its address shows no back button', async ({ page }) => {
+  test('the add form opened by its address shows no back button; its date turns on wheels', async ({
+    page,
+  }) => {
     await start(page, '/add-request');
-    await expect(currentPage(page).locator('ion-back-button')).toBeHidden();
+    const form = currentPage(page);
+    await expect(form.locator('ion-back-button')).toBeHidden();
+    await form.locator('#sr-due-date').tap();
+    const picker = page.locator('ion-modal.date-field-modal ion-datetime');
+    await expect(picker).toBeVisible();
+    await expect(picker).toHaveClass(/\bios\b/);
+    await expect(picker).toHaveClass(/datetime-prefer-wheel/);
   });
 
   test('"View Progress" opens the progress card and its cross closes it', async ({ page }) => {
