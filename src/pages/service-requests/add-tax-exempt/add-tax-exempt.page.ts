@@ -1,8 +1,8 @@
-import { Component, signal } from '@angular/core';
+import { Component, WritableSignal, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, refreshOutline } from 'ionicons/icons';
 
-import { FIXED_HOTEL_NAME, FIXED_PEOPLE } from '../fixed-content';
+import { FIXED_HOTEL_NAME } from '../fixed-content';
 import { ADD_TAX_EXEMPT_FORM } from './add-tax-exempt.content';
 
 /** The entry of a federal employee's tax-exempt hotel charge; nothing is sent yet. */
@@ -14,12 +14,13 @@ import { ADD_TAX_EXEMPT_FORM } from './add-tax-exempt.content';
 })
 export class AddTaxExemptPage {
   readonly hotelName = FIXED_HOTEL_NAME;
-  readonly people = FIXED_PEOPLE;
   readonly form = ADD_TAX_EXEMPT_FORM;
-  /** The picked dates, shown in their fields until the screen goes. */
-  readonly arrival = signal<Date | null>(null);
-  readonly departure = signal<Date | null>(null);
-  readonly invoiceDate = signal<Date | null>(null);
+  /** The picked dates by field, shown in their fields until the screen goes. */
+  readonly dates: Record<string, WritableSignal<Date | null>> = Object.fromEntries(
+    ADD_TAX_EXEMPT_FORM.stay
+      .filter((field) => field.kind === 'date')
+      .map((field) => [field.id, signal<Date | null>(null)]),
+  );
 
   constructor() {
     addIcons({ arrowBack, refreshOutline });

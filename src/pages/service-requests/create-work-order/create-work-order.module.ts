@@ -4,12 +4,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { DateFieldModule } from '../../../components/date-field/date-field.module';
+import { PeopleSelectModule } from '../people-select/people-select.module';
 import { CreateWorkOrderPage } from './create-work-order.page';
 
 @NgModule({
@@ -20,8 +19,7 @@ import { CreateWorkOrderPage } from './create-work-order.page';
     IonContent,
     IonButton,
     IonIcon,
-    IonSelect,
-    IonSelectOption,
+    PeopleSelectModule,
     IonTextarea,
     IonFooter,
     RouterModule.forChild([{ path: '', component: CreateWorkOrderPage }]),

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 
-import { FIXED_HOTEL_NAME, FIXED_PEOPLE } from '../fixed-content';
+import { FIXED_HOTEL_NAME } from '../fixed-content';
 import { registerWorkOrderIcons } from '../work-order-icons';
 import { CREATE_WORK_ORDER_COUNT, CREATE_WORK_ORDER_ITEMS } from './create-work-order.content';
 
@@ -13,7 +13,6 @@ import { CREATE_WORK_ORDER_COUNT, CREATE_WORK_ORDER_ITEMS } from './create-work-
 })
 export class CreateWorkOrderPage {
   readonly hotelName = FIXED_HOTEL_NAME;
-  readonly people = FIXED_PEOPLE;
   readonly items = CREATE_WORK_ORDER_ITEMS;
   readonly count = CREATE_WORK_ORDER_COUNT;
   /** The picked due date and time, shown in its field until the screen goes. */

@@ -2,7 +2,6 @@ import { Component, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, chevronDown, close } from 'ionicons/icons';
 
-import { FIXED_PEOPLE } from '../fixed-content';
 import { REQUEST_FORM } from './request-form.content';
 
 /**
@@ -21,7 +20,6 @@ export class RequestFormComponent {
   readonly addTeam = input<boolean>(false);
 
   readonly form = REQUEST_FORM;
-  readonly people = FIXED_PEOPLE;
   /** The picked due date, shown in its field until the screen goes. */
   readonly dueDate = signal<Date | null>(null);
 
