@@ -1,3 +1,5 @@
+import { PeopleField } from '../people-select/people-select.component';
+
 /** A row of the create form's item table. */
 export interface WorkOrderItemRow {
   room: string;
@@ -14,3 +16,10 @@ export const CREATE_WORK_ORDER_ITEMS: readonly WorkOrderItemRow[] = [...ROOMS, .
 
 /** The head's count: fixed text, not the table's length. */
 export const CREATE_WORK_ORDER_COUNT = 'Items (17)';
+
+/** Who the work order goes to: any number of the five names. */
+export const CREATE_WORK_ORDER_ASSIGN: PeopleField = {
+  id: 'wo-assign',
+  label: 'Assign To',
+  placeholder: 'Select Members',
+};

@@ -2,6 +2,15 @@ import { Component, input } from '@angular/core';
 
 import { FIXED_PEOPLE } from '../fixed-content';
 
+/** A select of the five names: its id, label and placeholder; required and of several unless said. */
+export interface PeopleField {
+  id: string;
+  label: string;
+  placeholder: string;
+  required?: boolean;
+  multiple?: boolean;
+}
+
 /** A labelled select of the five fixed names, of one or of several; nothing reads the choice. */
 @Component({
   selector: 'app-people-select',
@@ -10,11 +19,7 @@ import { FIXED_PEOPLE } from '../fixed-content';
   standalone: false,
 })
 export class PeopleSelectComponent {
-  readonly fieldId = input.required<string>();
-  readonly label = input.required<string>();
-  readonly placeholder = input.required<string>();
-  readonly required = input<boolean>(true);
-  readonly multiple = input<boolean>(true);
+  readonly field = input.required<PeopleField>();
 
   readonly people = FIXED_PEOPLE;
 }

@@ -1,11 +1,4 @@
-/** A select of the request forms: its label, whether it takes several names, its placeholder. */
-export interface FormSelect {
-  id: string;
-  label: string;
-  required: boolean;
-  multiple: boolean;
-  placeholder: string;
-}
+import { PeopleField } from '../people-select/people-select.component';
 
 /** The request form's fields above the date, the date, and below it. */
 export const REQUEST_FORM = {
@@ -82,8 +75,8 @@ export const REQUEST_FORM = {
     },
   ],
 } as const satisfies {
-  before: readonly FormSelect[];
-  after: readonly FormSelect[];
-  team: readonly FormSelect[];
+  before: readonly PeopleField[];
+  after: readonly PeopleField[];
+  team: readonly PeopleField[];
   [key: string]: unknown;
 };
