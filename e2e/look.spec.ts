@@ -11,9 +11,9 @@ const HEADERLESS = ['', 'login', 'forgotpassword'];
 
 /**
  * Screens opened as modals that by design draw no page header: the grouped request card over
- * the inbox carries its own close mark and title lines.
+ * the inbox carries its own close mark and title lines, and so does a request's progress card.
  */
-const NO_PAGE_HEADER = ['module-notification-pendding'];
+const NO_PAGE_HEADER = ['module-notification-pendding', 'view-progress'];
 
 const ROUTING = join(process.cwd(), 'src/app/app-routing.module.ts');
 

@@ -2,7 +2,8 @@ import { CustomAnimation } from './custom-animation';
 
 /** A modal host as the modal controller builds it: backdrop and wrapper in its shadow root. */
 function modalHost(): { host: HTMLElement; backdrop: HTMLElement; wrapper: HTMLElement } {
-  const host = document.createElement('ion-modal');
+  // A plain element: the real modal's own shadow root would stand in the way.
+  const host = document.createElement('div');
   const root = host.attachShadow({ mode: 'open' });
   const backdrop = document.createElement('ion-backdrop');
   const wrapper = document.createElement('div');

@@ -13,6 +13,7 @@ import { CustomAnimation } from '../../helper/custom-animation';
 import { SIGNATURE_PAD_FACTORY } from '../../components/signature-pad/signature-pad.component';
 import { ModalFilteringPage } from '../../models/modal-filtering/modal-filtering.page';
 import { ViewProgressPage } from '../../models/view-progress/view-progress.page';
+import { settle } from '../../testing/fakes';
 import { RecordingNav } from '../../testing/shell-fakes';
 import { AddRequestPageModule } from './add-request/add-request.module';
 import { AddRequestPage } from './add-request/add-request.page';
@@ -144,8 +145,7 @@ async function render(name: string) {
   const router = TestBed.inject(Router);
   await router.navigateByUrl(screen.route);
   const fixture = TestBed.createComponent(screen.page);
-  fixture.detectChanges();
-  await fixture.whenStable();
+  await settle(fixture);
   const root = fixture.nativeElement as HTMLElement;
   const text = () => (root.textContent ?? '').replace(/\s+/g, ' ');
   return { fixture, root, text, modals, toasts, alerts, nav, router };

@@ -2,7 +2,7 @@ import { Component, WritableSignal, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, refreshOutline } from 'ionicons/icons';
 
-import { FIXED_HOTEL_NAME } from '../fixed-content';
+import { FIXED_HOTEL_NAME } from '../fixed-names';
 import { ADD_TAX_EXEMPT_FORM } from './add-tax-exempt.content';
 
 /** The entry of a federal employee's tax-exempt hotel charge; nothing is sent yet. */
@@ -13,7 +13,9 @@ import { ADD_TAX_EXEMPT_FORM } from './add-tax-exempt.content';
   standalone: false,
 })
 export class AddTaxExemptPage {
-  readonly hotelName = FIXED_HOTEL_NAME;
+  get hotelName(): string {
+    return FIXED_HOTEL_NAME;
+  }
   readonly form = ADD_TAX_EXEMPT_FORM;
   /** The picked dates by field, shown in their fields until the screen goes. */
   readonly dates: Record<string, WritableSignal<Date | null>> = Object.fromEntries(

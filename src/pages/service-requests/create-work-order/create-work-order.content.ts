@@ -1,4 +1,4 @@
-import { PeopleField } from '../people-select/people-select.component';
+import type { PeopleField } from '../people-select/people-select.component';
 
 /** A row of the create form's item table. */
 export interface WorkOrderItemRow {

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 
-import { FIXED_HOTEL_NAME } from '../fixed-content';
+import { FIXED_HOTEL_NAME } from '../fixed-names';
 import { registerWorkOrderIcons } from '../work-order-icons';
 import {
   CREATE_WORK_ORDER_ASSIGN,
@@ -16,7 +16,9 @@ import {
   standalone: false,
 })
 export class CreateWorkOrderPage {
-  readonly hotelName = FIXED_HOTEL_NAME;
+  get hotelName(): string {
+    return FIXED_HOTEL_NAME;
+  }
   readonly items = CREATE_WORK_ORDER_ITEMS;
   readonly count = CREATE_WORK_ORDER_COUNT;
   readonly assignTo = CREATE_WORK_ORDER_ASSIGN;

@@ -1,4 +1,4 @@
-import { FixedRow } from '../fixed-content';
+import type { FixedRow } from '../fixed-types';
 import { CERTIFICATE_DATES } from '../certificate/certificate-texts';
 
 /** The filled-in certificate: the dealer above the declaration, the agency below it. */

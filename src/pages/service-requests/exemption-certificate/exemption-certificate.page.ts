@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, ellipsisVertical } from 'ionicons/icons';
 
-import { FIXED_HOTEL_NAME } from '../fixed-content';
+import { FIXED_HOTEL_NAME } from '../fixed-names';
 import { EXEMPTION_CERTIFICATE } from './exemption-certificate.content';
 
 /** One filled-in exemption certificate for federal employees. */
@@ -13,7 +13,9 @@ import { EXEMPTION_CERTIFICATE } from './exemption-certificate.content';
   standalone: false,
 })
 export class ExemptionCertificatePage {
-  readonly hotelName = FIXED_HOTEL_NAME;
+  get hotelName(): string {
+    return FIXED_HOTEL_NAME;
+  }
   readonly certificate = EXEMPTION_CERTIFICATE;
 
   constructor() {

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 
-import { FixedRow } from '../fixed-content';
+import type { FixedRow } from '../fixed-types';
 
 /**
  * A card of the fixed request and work-order lists: labelled rows on the left, the priority pill

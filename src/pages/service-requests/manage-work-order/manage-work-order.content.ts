@@ -1,4 +1,4 @@
-import { FixedRow } from '../fixed-content';
+import type { FixedRow } from '../fixed-types';
 
 /** A work order of the list: its rows on the left, a date and its status on the right. */
 export interface WorkOrderCard {

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { FIXED_HOTEL_NAME } from '../fixed-content';
+import { FIXED_HOTEL_NAME } from '../fixed-names';
 import { registerWorkOrderIcons } from '../work-order-icons';
 import { WORK_ORDER_CARDS } from './manage-work-order.content';
 
@@ -12,7 +12,9 @@ import { WORK_ORDER_CARDS } from './manage-work-order.content';
   standalone: false,
 })
 export class ManageWorkOrderPage {
-  readonly hotelName = FIXED_HOTEL_NAME;
+  get hotelName(): string {
+    return FIXED_HOTEL_NAME;
+  }
   readonly cards = WORK_ORDER_CARDS;
 
   constructor() {

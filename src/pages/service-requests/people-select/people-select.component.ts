@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 
-import { FIXED_PEOPLE } from '../fixed-content';
+import { FIXED_PEOPLE } from '../fixed-names';
 
 /** A select of the five names: its id, label and placeholder; required and of several unless said. */
 export interface PeopleField {
@@ -21,5 +21,7 @@ export interface PeopleField {
 export class PeopleSelectComponent {
   readonly field = input.required<PeopleField>();
 
-  readonly people = FIXED_PEOPLE;
+  get people(): readonly string[] {
+    return FIXED_PEOPLE;
+  }
 }

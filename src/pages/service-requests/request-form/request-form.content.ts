@@ -1,4 +1,4 @@
-import { PeopleField } from '../people-select/people-select.component';
+import type { PeopleField } from '../people-select/people-select.component';
 
 /** The request form's fields above the date, the date, and below it. */
 export const REQUEST_FORM = {

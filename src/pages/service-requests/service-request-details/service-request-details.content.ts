@@ -1,4 +1,4 @@
-import { FixedRow } from '../fixed-content';
+import type { FixedRow } from '../fixed-types';
 
 /** The one request the details screen shows. */
 export interface ServiceRequestDetails {

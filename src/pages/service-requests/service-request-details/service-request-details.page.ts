@@ -5,7 +5,7 @@ import { createOutline, trashOutline } from 'ionicons/icons';
 
 import { capitalizeWords } from '../../../helper/capitalize-words';
 import { SingleModal } from '../../../helper/single-modal';
-import { FIXED_HOTEL_NAME } from '../fixed-content';
+import { FIXED_HOTEL_NAME } from '../fixed-names';
 import { SERVICE_REQUEST_DETAILS } from './service-request-details.content';
 
 /** One service request in full, with its progress in a modal. */
@@ -19,7 +19,9 @@ export class ServiceRequestDetailsPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly progress = new SingleModal();
 
-  readonly hotelName = FIXED_HOTEL_NAME;
+  get hotelName(): string {
+    return FIXED_HOTEL_NAME;
+  }
   readonly details = SERVICE_REQUEST_DETAILS;
   /** The rows as shown: a button's text (the priority's among them) capitalised word by word. */
   readonly rows = SERVICE_REQUEST_DETAILS.rows.map((row) =>

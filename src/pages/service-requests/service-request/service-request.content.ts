@@ -1,4 +1,4 @@
-import { FixedRow, Priority } from '../fixed-content';
+import type { FixedRow, Priority } from '../fixed-types';
 
 /** A card of the service-request list: the left-hand rows, the priority, the right column. */
 export interface ServiceRequestCard {

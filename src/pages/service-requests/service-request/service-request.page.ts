@@ -6,7 +6,7 @@ import { add, funnelOutline } from 'ionicons/icons';
 
 import { CustomAnimation } from '../../../helper/custom-animation';
 import { SingleModal } from '../../../helper/single-modal';
-import { FIXED_HOTEL_NAME } from '../fixed-content';
+import { FIXED_HOTEL_NAME } from '../fixed-names';
 import { SERVICE_REQUEST_CARDS } from './service-request.content';
 
 /** The service-request list: three fixed cards, the filter modal and the new-request form. */
@@ -20,7 +20,9 @@ export class ServiceRequestPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
 
-  readonly hotelName = FIXED_HOTEL_NAME;
+  get hotelName(): string {
+    return FIXED_HOTEL_NAME;
+  }
   readonly cards = SERVICE_REQUEST_CARDS;
   private readonly filter = new SingleModal();
 

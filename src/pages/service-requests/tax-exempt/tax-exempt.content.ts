@@ -1,4 +1,4 @@
-import { FixedRow } from '../fixed-content';
+import type { FixedRow } from '../fixed-types';
 
 /** An exemption record of the list: five rows, the amount beside the first. */
 export interface TaxExemptCard {

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { FIXED_HOTEL_NAME } from '../fixed-content';
+import { FIXED_HOTEL_NAME } from '../fixed-names';
 import { TAX_EXEMPT_CARDS, TAX_EXEMPT_HOTELS } from './tax-exempt.content';
 
 /** The tax-exempt charges of federal employees, one card each. */
@@ -11,7 +11,9 @@ import { TAX_EXEMPT_CARDS, TAX_EXEMPT_HOTELS } from './tax-exempt.content';
   standalone: false,
 })
 export class TaxExemptPage {
-  readonly hotelName = FIXED_HOTEL_NAME;
+  get hotelName(): string {
+    return FIXED_HOTEL_NAME;
+  }
   readonly hotels = TAX_EXEMPT_HOTELS;
   readonly cards = TAX_EXEMPT_CARDS;
 }

@@ -1,4 +1,4 @@
-import { FixedRow } from '../fixed-content';
+import type { FixedRow } from '../fixed-types';
 
 /** An item added to the work order: a row of the "Added Items" table. */
 export interface AddedItem {

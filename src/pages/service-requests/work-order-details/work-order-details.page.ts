@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 
-import { FIXED_HOTEL_NAME } from '../fixed-content';
+import { FIXED_HOTEL_NAME } from '../fixed-names';
 import { registerWorkOrderIcons } from '../work-order-icons';
 import { WORK_ORDER_DETAILS } from './work-order-details.content';
 
@@ -14,7 +14,9 @@ import { WORK_ORDER_DETAILS } from './work-order-details.content';
   standalone: false,
 })
 export class WorkOrderDetailsPage {
-  readonly hotelName = FIXED_HOTEL_NAME;
+  get hotelName(): string {
+    return FIXED_HOTEL_NAME;
+  }
   readonly details = WORK_ORDER_DETAILS;
 
   constructor() {

@@ -1,4 +1,4 @@
-import { FixedRow } from '../fixed-content';
+import type { FixedRow } from '../fixed-types';
 
 /** A PM item of the work order: the header's date and room, the body rows, the thumbnail. */
 export interface WorkOrderItemCard {

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { FIXED_HOTEL_NAME } from '../fixed-content';
+import { FIXED_HOTEL_NAME } from '../fixed-names';
 import { registerWorkOrderIcons } from '../work-order-icons';
 import { WORK_ORDER_FOOTER, WORK_ORDER_ITEMS } from './work-order.content';
 
@@ -12,7 +12,9 @@ import { WORK_ORDER_FOOTER, WORK_ORDER_ITEMS } from './work-order.content';
   standalone: false,
 })
 export class WorkOrderPage {
-  readonly hotelName = FIXED_HOTEL_NAME;
+  get hotelName(): string {
+    return FIXED_HOTEL_NAME;
+  }
   readonly items = WORK_ORDER_ITEMS;
   readonly footer = WORK_ORDER_FOOTER;
 

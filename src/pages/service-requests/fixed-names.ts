@@ -1,6 +1,10 @@
 /**
  * What every service-request, work-order and tax-exemption screen shows the same way. These
  * screens hold fixed content: the same texts for every user, role and hotel.
+ *
+ * The screens read these through getters rather than copying them into fields: this module is
+ * shared by many lazily loaded screens, and a screen made before it has been evaluated (as in
+ * the unit-test bundle) would otherwise keep an empty copy.
  */
 
 /** The one hotel name in the toolbars of these screens. */
@@ -14,12 +18,3 @@ export const FIXED_PEOPLE: readonly string[] = [
   'Priya Raman',
   'Tomás Herrera',
 ];
-
-/** A request's priority, as its pill reads it. */
-export type Priority = 'High' | 'Medium' | 'Low';
-
-/** A labelled row of a fixed card: the label as it reads and the value shown. */
-export interface FixedRow {
-  label: string;
-  value: string;
-}
