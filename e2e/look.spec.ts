@@ -10,10 +10,17 @@ const BRAND_NAVY = '#1f4e79';
 const HEADERLESS = ['', 'login', 'forgotpassword'];
 
 /**
- * Screens opened as modals that by design draw no page header: the grouped request card over
- * the inbox carries its own close mark and title lines, and so does a request's progress card.
+ * Screens that by design draw no page header: the grouped request card over the inbox and the
+ * two PM survey modals carry their own close mark and title lines, the early signature
+ * page has no bar, and a request's progress card has its own cross.
  */
-const NO_PAGE_HEADER = ['module-notification-pendding', 'view-progress'];
+const NO_PAGE_HEADER = [
+  'module-notification-pendding',
+  'module-sign-page',
+  'module-image-page',
+  'addsignature',
+  'view-progress',
+];
 
 const ROUTING = join(process.cwd(), 'src/app/app-routing.module.ts');
 
@@ -97,9 +104,15 @@ test.describe('the app look', () => {
     expect(paths.length).toBeGreaterThan(10);
     for (const path of paths.filter((p) => !HEADERLESS.includes(p))) {
       const tag = screenTag(path);
+      // The screens shown so far are marked, so that the one this row opens is told apart from
+      // the one it replaces, which may still be leaving (two rows may open one screen class).
+      await page
+        .locator('ion-router-outlet > .ion-page')
+        .evaluateAll((pages) => pages.forEach((p) => p.setAttribute('data-e2e-left', '')));
       await openInApp(page, '/' + path);
-      // The screen just opened, shown: not the one it replaced, which may still be leaving.
-      const screen = page.locator(`ion-router-outlet > ${tag}.ion-page:not(.ion-page-hidden)`);
+      const screen = page.locator(
+        `ion-router-outlet > ${tag}.ion-page:not(.ion-page-hidden):not([data-e2e-left])`,
+      );
       await expect(screen, `/${path}`).toHaveCount(1);
       await expect(screen, `/${path}`).toBeVisible();
       if (NO_PAGE_HEADER.includes(path)) {

@@ -91,14 +91,14 @@ export const routes: Routes = [
     path: 'help',
     data: { preload: { roles: ALL_ROLES } },
     canActivate: [AuthGuard],
-    loadChildren: () => import('./pages/help/help.module').then((m) => m.HelpPageModule),
+    loadChildren: () => import('../pages/account/help/help.module').then((m) => m.HelpPageModule),
   },
   {
     path: 'web-view-show-page',
     data: { preload: { roles: ALL_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
-      import('./web-view-show-page/web-view-show-page.module').then(
+      import('../pages/account/web-view-show-page/web-view-show-page.module').then(
         (m) => m.WebViewShowPagePageModule,
       ),
   },
@@ -107,7 +107,7 @@ export const routes: Routes = [
     data: { preload: { roles: ALL_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
-      import('./web-view-show-page2/web-view-show-page2.module').then(
+      import('../pages/account/web-view-show-page2/web-view-show-page2.module').then(
         (m) => m.WebViewShowPage2PageModule,
       ),
   },
@@ -436,6 +436,147 @@ export const routes: Routes = [
       import('../pages/expenses/expense-search/expense-search.module').then(
         (m) => m.ExpenseSearchPageModule,
       ),
+  },
+  // PM room surveys: the older wizard and editor are reached by their address only.
+  {
+    path: 'pmDashboardStatus',
+    data: { preload: { roles: ALL_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/pm-survey/pm-dashboard-status/pm-dashboard-status.module').then(
+        (m) => m.PmDashboardStatusPageModule,
+      ),
+  },
+  {
+    path: 'pm-notification',
+    data: { preload: { roles: ALL_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/pm-survey/pm-notification/pm-notification.module').then(
+        (m) => m.PmNotificationPageModule,
+      ),
+  },
+  {
+    path: 'pm-survey2',
+    data: { preload: { roles: ALL_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/pm-survey/pm-survey2/pm-survey2.module').then((m) => m.PmSurvey2PageModule),
+  },
+  {
+    path: 'update-pm-survey2',
+    data: { preload: { roles: ALL_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/pm-survey/update-pm-survey2/update-pm-survey2.module').then(
+        (m) => m.UpdatePmSurvey2PageModule,
+      ),
+  },
+  {
+    path: 'view-pm-survey',
+    data: { preload: { roles: ALL_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/pm-survey/view-pm-survey/view-pm-survey.module').then(
+        (m) => m.ViewPmSurveyPageModule,
+      ),
+  },
+  {
+    path: 'pm-survey',
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/pm-survey/pm-survey/pm-survey.module').then((m) => m.PmSurveyPageModule),
+  },
+  {
+    path: 'update-pm-survey',
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/pm-survey/update-pm-survey/update-pm-survey.module').then(
+        (m) => m.UpdatePmSurveyPageModule,
+      ),
+  },
+  {
+    path: 'addsignature',
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/pm-survey/addsignature/addsignature.module').then(
+        (m) => m.AddsignaturePageModule,
+      ),
+  },
+  {
+    path: 'survey-by-popup',
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../models/survey-by-popup/survey-by-popup.module').then(
+        (m) => m.SurveyByPopupPageModule,
+      ),
+  },
+  // The two PM modals open as modals only; their rows lead nowhere in the app.
+  {
+    path: 'module-sign-page',
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../models/module-sign-page/module-sign-page-routing.module').then(
+        (m) => m.ModuleSignPagePageRoutingModule,
+      ),
+  },
+  {
+    path: 'module-image-page',
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../models/module-image-page/module-image-page-routing.module').then(
+        (m) => m.ModuleImagePagePageRoutingModule,
+      ),
+  },
+  {
+    path: 'pass-on-notes',
+    data: { preload: { roles: ALL_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/notes/pass-on-notes/pass-on-notes.module').then(
+        (m) => m.PassOnNotesPageModule,
+      ),
+  },
+  {
+    path: 'create-pass-on-note',
+    data: { preload: { roles: ALL_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/notes/create-pass-on-note/create-pass-on-note.module').then(
+        (m) => m.CreatePassOnNotePageModule,
+      ),
+  },
+  {
+    path: 'show-pass-on-note',
+    data: { preload: { roles: ALL_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/notes/show-pass-on-note/show-pass-on-note.module').then(
+        (m) => m.ShowPassOnNotePageModule,
+      ),
+  },
+  {
+    path: 'manage-teams',
+    // Opened by its address only (and by the team editor): not fetched ahead for anyone.
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/teams/manage-teams/manage-teams.module').then(
+        (m) => m.ManageTeamsPageModule,
+      ),
+  },
+  {
+    path: 'add-team',
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/teams/add-team/add-team.module').then((m) => m.AddTeamPageModule),
   },
   // Service-request, work-order and tax-exemption screens: fixed content, no session needed,
   // reached by their address only.

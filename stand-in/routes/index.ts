@@ -8,10 +8,13 @@ import { expenseEndpoints } from './expenses';
 import { expenseLineEndpoints } from './expense-lines';
 import { helpEndpoints } from './help';
 import { m3Endpoints } from './m3';
+import { pmSurveyEndpoints } from './pm-survey';
+import { noteEndpoints } from './notes';
 import { profileEndpoints } from './profile';
 import { progressEndpoints } from './progress';
 import { settingsEndpoints } from './settings';
 import { shellEndpoints } from './shell';
+import { teamEndpoints } from './teams';
 import { vendorEndpoints } from './vendors';
 
 /** Every endpoint the stand-in answers; each area adds its own list here. */
@@ -30,4 +33,7 @@ export const endpoints: Endpoint[] = [
   ...approvalEndpoints,
   ...capitalEndpoints,
   ...expenseLineEndpoints,
+  ...pmSurveyEndpoints,
+  ...noteEndpoints,
+  ...teamEndpoints,
 ];

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 
 import {
-  formatDayShortMonth,
+  formatDayShortMonthYear,
   formatDigitDate,
   formatPickerDate,
   pickerValue,
@@ -46,8 +46,10 @@ export class DateFieldComponent {
     switch (this.display()) {
       case 'day-month-year':
         return formatDigitDate(this.value());
-      case 'day-short-month':
-        return formatDayShortMonth(this.value());
+      case 'day-short-month': {
+        const date = readDate(this.value());
+        return date ? formatDayShortMonthYear(date) : '';
+      }
       default:
         return formatPickerDate(this.value(), this.withTime());
     }

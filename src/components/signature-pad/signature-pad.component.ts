@@ -2,98 +2,82 @@ import {
   AfterViewInit,
   Component,
   ElementRef,
-  InjectionToken,
+  NgZone,
   OnDestroy,
   ViewChild,
   inject,
+  input,
 } from '@angular/core';
-import SignaturePad, { type PointGroup } from 'signature_pad';
 
-/** What the component needs of a pad: the library's own, or a test's stand-in. */
-export interface SignaturePadHandle {
-  clear(): void;
-  isEmpty(): boolean;
-  toDataURL(type?: string): string;
-  toData(): PointGroup[];
-  fromData(groups: PointGroup[]): void;
-  off(): void;
-}
-
-/** Makes the pad on its canvas; created with no options, so size and pen are the pad's own. */
-export const SIGNATURE_PAD_FACTORY = new InjectionToken<
-  (canvas: HTMLCanvasElement) => SignaturePadHandle
->('SIGNATURE_PAD_FACTORY', {
-  providedIn: 'root',
-  factory: () => (canvas) => new SignaturePad(canvas),
-});
-
-/** Width to height of the drawing area. */
-const ASPECT = 2;
+import {
+  SignaturePadOptions,
+  SignatureSurface,
+  SignatureSurfaceFactory,
+} from './signature-surface';
 
 /**
- * A signature pad as wide as its card, half as high, drawn at the screen's pixel density so
- * strokes stay sharp. A change of width redraws what was drawn at the new size.
+ * The signature pad: a finger draws on it; it clears, tells whether anything was drawn and
+ * exports the drawing as a PNG data address. It fills its box's width at 2:1 unless a page
+ * gives it a size, and is drawn at the screen's pixel density.
  */
 @Component({
   selector: 'app-signature-pad',
-  template: '<canvas #canvas class="signature-canvas" aria-label="Signature pad"></canvas>',
+  template: '<canvas #canvas class="pad-canvas" role="img" aria-label="Signature pad"></canvas>',
   styleUrl: 'signature-pad.component.scss',
   standalone: false,
 })
 export class SignaturePadComponent implements AfterViewInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly makePad = inject(SIGNATURE_PAD_FACTORY);
+  private readonly factory = inject(SignatureSurfaceFactory);
+  private readonly zone = inject(NgZone);
 
-  @ViewChild('canvas', { static: true }) canvas!: ElementRef<HTMLCanvasElement>;
-  private pad: SignaturePadHandle | null = null;
+  readonly options = input<SignaturePadOptions>({});
+
+  @ViewChild('canvas', { static: true }) private readonly canvas!: ElementRef<HTMLCanvasElement>;
+  private surface: SignatureSurface | null = null;
   private observer: ResizeObserver | null = null;
-  private width = 0;
+  private fittedWidth = -1;
 
   ngAfterViewInit(): void {
-    this.pad = this.makePad(this.canvas.nativeElement);
-    this.fit();
-    if (typeof ResizeObserver !== 'undefined') {
-      this.observer = new ResizeObserver(() => this.fit());
-      this.observer.observe(this.host.nativeElement);
-    }
+    // Strokes need no change detection: the pad's pointer handlers run outside Angular.
+    this.zone.runOutsideAngular(() => {
+      this.surface = this.factory.create(this.canvas.nativeElement, this.options());
+      this.fitToBox();
+      if (typeof ResizeObserver !== 'undefined') {
+        // A modal lays its content out while it opens: the width is known only then.
+        this.observer = new ResizeObserver(() => this.fitToBox());
+        this.observer.observe(this.host.nativeElement);
+      }
+    });
   }
 
   ngOnDestroy(): void {
     this.observer?.disconnect();
-    this.pad?.off();
+    this.surface?.destroy();
   }
 
   clear(): void {
-    this.pad?.clear();
+    this.surface?.clear();
   }
 
   isEmpty(): boolean {
-    return this.pad?.isEmpty() ?? true;
+    return this.surface?.isEmpty() ?? true;
   }
 
-  /** The drawing as a PNG data address. */
+  /** The drawing as a PNG image in a base64 data address. */
   toDataURL(): string {
-    return this.pad?.toDataURL('image/png') ?? '';
+    return this.surface?.toPng() ?? '';
   }
 
-  /** Sizes the canvas to the card; a hidden card (no width yet) waits for the next change. */
-  fit(): void {
-    const width = Math.floor(this.host.nativeElement.clientWidth);
-    if (!this.pad || width === 0 || width === this.width) {
+  private fitToBox(): void {
+    const box = this.host.nativeElement.clientWidth;
+    const { canvasWidth, canvasHeight } = this.options();
+    const width = Math.floor(canvasWidth ? Math.min(canvasWidth, box || canvasWidth) : box);
+    if (width <= 0 || width === this.fittedWidth) {
       return;
     }
-    this.width = width;
-    const height = Math.round(width / ASPECT);
-    const ratio = Math.max(globalThis.devicePixelRatio || 1, 1);
-    const canvas = this.canvas.nativeElement;
-    const strokes = this.pad.toData();
-    canvas.style.width = `${width}px`;
-    canvas.style.height = `${height}px`;
-    canvas.width = width * ratio;
-    canvas.height = height * ratio;
-    canvas.getContext('2d')?.scale(ratio, ratio);
-    // Resizing a canvas wipes it: the pad draws its strokes again.
-    this.pad.clear();
-    this.pad.fromData(strokes);
+    this.fittedWidth = width;
+    const height = canvasHeight ?? Math.round(width / 2);
+    this.surface?.fit(width, height, Math.max(window.devicePixelRatio || 1, 1));
   }
 }

@@ -2,7 +2,9 @@ import { NgModule } from '@angular/core';
 
 import { SignaturePadComponent } from './signature-pad.component';
 
-/** The signature pad, for the screens that take a drawn signature (and only those load it). */
+export { SignaturePadComponent } from './signature-pad.component';
+export type { SignaturePadOptions } from './signature-surface';
+
 @NgModule({
   declarations: [SignaturePadComponent],
   exports: [SignaturePadComponent],

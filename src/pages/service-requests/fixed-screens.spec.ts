@@ -10,7 +10,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ToastController } from '@ionic/angular/toast-controller';
 
 import { CustomAnimation } from '../../helper/custom-animation';
-import { SIGNATURE_PAD_FACTORY } from '../../components/signature-pad/signature-pad.component';
+import { SignatureSurfaceFactory } from '../../components/signature-pad/signature-surface';
 import { ModalFilteringPage } from '../../models/modal-filtering/modal-filtering.page';
 import { ViewProgressPage } from '../../models/view-progress/view-progress.page';
 import { settle } from '../../testing/fakes';
@@ -130,15 +130,16 @@ async function render(name: string) {
       { provide: AlertController, useValue: alerts },
       { provide: NavController, useValue: nav },
       {
-        provide: SIGNATURE_PAD_FACTORY,
-        useValue: () => ({
-          clear: () => undefined,
-          isEmpty: () => true,
-          toDataURL: () => '',
-          toData: () => [],
-          fromData: () => undefined,
-          off: () => undefined,
-        }),
+        provide: SignatureSurfaceFactory,
+        useValue: {
+          create: () => ({
+            fit: () => undefined,
+            clear: () => undefined,
+            isEmpty: () => true,
+            toPng: () => '',
+            destroy: () => undefined,
+          }),
+        },
       },
     ],
   });
