@@ -11,14 +11,15 @@ const HEADERLESS = ['', 'login', 'forgotpassword'];
 
 /**
  * Screens that by design draw no page header: the grouped request card over the inbox and the
- * two PM survey modals carry their own close mark and title lines, and the early signature
- * page has no bar.
+ * two PM survey modals carry their own close mark and title lines, the early signature
+ * page has no bar, and a request's progress card has its own cross.
  */
 const NO_PAGE_HEADER = [
   'module-notification-pendding',
   'module-sign-page',
   'module-image-page',
   'addsignature',
+  'view-progress',
 ];
 
 const ROUTING = join(process.cwd(), 'src/app/app-routing.module.ts');
