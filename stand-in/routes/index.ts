@@ -10,10 +10,12 @@ import { helpEndpoints } from './help';
 import { m3Endpoints } from './m3';
 import { pmDashboardEndpoints } from './pm-dashboard';
 import { pmSurveyEndpoints } from './pm-survey';
+import { noteEndpoints } from './notes';
 import { profileEndpoints } from './profile';
 import { progressEndpoints } from './progress';
 import { settingsEndpoints } from './settings';
 import { shellEndpoints } from './shell';
+import { teamEndpoints } from './teams';
 import { vendorEndpoints } from './vendors';
 
 /** Every endpoint the stand-in answers; each area adds its own list here. */
@@ -34,4 +36,6 @@ export const endpoints: Endpoint[] = [
   ...expenseLineEndpoints,
   ...pmSurveyEndpoints,
   ...pmDashboardEndpoints,
+  ...noteEndpoints,
+  ...teamEndpoints,
 ];
