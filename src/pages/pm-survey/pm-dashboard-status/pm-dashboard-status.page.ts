@@ -3,7 +3,6 @@ import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { albumsOutline, funnelOutline } from 'ionicons/icons';
 
-import { PeriodChoice } from '../../../components/period-choice/period-choice';
 import { isLooselyZero } from '../../../helper/loose-zero';
 import { surveyStatusLabel } from '../../../helper/survey-status';
 import {
@@ -19,6 +18,7 @@ import { Constant } from '../../../services/constant.service';
 import { CompletableEvent, PagedList } from '../../../services/paged-list';
 import { screenRequests } from '../../../services/screen-requests';
 import { webServicenew } from '../../../services/web-servicenew.service';
+import { pmPeriodChoice } from '../pm-period-choice';
 import { pmRequestBody } from '../pm-request-body';
 import { pmDataPresent } from '../survey-records';
 import { StatusParams, firstRequest, readStatusParams } from './status-params';
@@ -65,28 +65,14 @@ export class PmDashboardStatusPage implements OnInit {
   /** The year whose quarters are offered, for the life of the screen. */
   readonly yearsend1 = this.params?.deptData.yearsend1 ?? this.constant.currentYear();
 
-  readonly period = new PeriodChoice(
-    {
-      quarterValue: 'quater',
-      kinds: ['quarter', 'year'],
-      initialKind: this.params?.deptData.statusqydata === 'quater' ? 'quarter' : 'year',
-      source: 'constant',
-      constantPeriod: () => ({ year: this.yearsend1, month: 'Jan', toMonth: 'Dec' }),
-      cancelRestores: 'last-choice',
-      followsCurrentFilter: false,
-      emptyListStays: true,
-      dateFilter: () => this.constant.dateFilterData,
-      currentYear: () => this.yearsend1,
-      changed: (chosen, kind) => {
-        if (kind === 'year') {
-          this.onselectChangeYear(chosen.year);
-        } else {
-          this.onselectChangeQuarter(this.period.chosen().quarter ?? '');
-        }
-      },
-    },
-    (run, ms) => this.requests.timer(run, ms),
-  );
+  readonly period = pmPeriodChoice({
+    initialKind: this.params?.deptData.statusqydata === 'quater' ? 'quarter' : 'year',
+    dateFilter: () => this.constant.dateFilterData,
+    quarterYear: () => this.yearsend1,
+    timer: (run, ms) => this.requests.timer(run, ms),
+    year: (year) => this.onselectChangeYear(year),
+    quarter: (name) => this.onselectChangeQuarter(name),
+  });
 
   readonly roomList = signal<PMRoom[]>([]);
   readonly categoryList = signal<PMCategoryEntry[]>([]);
