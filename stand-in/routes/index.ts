@@ -9,6 +9,7 @@ import { expenseLineEndpoints } from './expense-lines';
 import { helpEndpoints } from './help';
 import { m3Endpoints } from './m3';
 import { pmSurveyEndpoints } from './pm-survey';
+import { pmNotificationEndpoints, pmViewEndpoints } from './pm-view';
 import { profileEndpoints } from './profile';
 import { progressEndpoints } from './progress';
 import { settingsEndpoints } from './settings';
@@ -32,4 +33,6 @@ export const endpoints: Endpoint[] = [
   ...capitalEndpoints,
   ...expenseLineEndpoints,
   ...pmSurveyEndpoints,
+  ...pmViewEndpoints,
+  ...pmNotificationEndpoints,
 ];

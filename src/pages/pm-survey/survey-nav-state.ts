@@ -1,0 +1,26 @@
+import { inject } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { isId, isRecord } from '../../helper/route-param';
+import { PMSurveyNavState } from '../../services/api/pm-survey.models';
+
+/** Whether a value has the form of the survey list's navigation state. */
+export function isPMSurveyNavState(value: unknown): value is PMSurveyNavState {
+  return (
+    isRecord(value) &&
+    isId(value['surveyId']) &&
+    isId(value['hotelId']) &&
+    isRecord(value['itemall'])
+  );
+}
+
+/**
+ * The navigation state that the survey list handed with the forward navigation now creating
+ * the screen; call it while the screen is created. A screen reached any other way (by its
+ * address, or again through the browser's history) receives none.
+ */
+export function currentSurveyNavState(router: Router = inject(Router)): PMSurveyNavState | null {
+  const navigation = router.currentNavigation();
+  const state = navigation?.trigger === 'imperative' ? navigation.extras.state : undefined;
+  return isPMSurveyNavState(state) ? state : null;
+}
