@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
+import type { NavController } from '@ionic/angular/nav-controller';
 
 import { isId, isRecord } from '../../helper/route-param';
 import { PMSurveyNavState } from '../../services/api/pm-survey.models';
@@ -23,4 +24,16 @@ export function currentSurveyNavState(router: Router = inject(Router)): PMSurvey
   const navigation = router.currentNavigation();
   const state = navigation?.trigger === 'imperative' ? navigation.extras.state : undefined;
   return isPMSurveyNavState(state) ? state : null;
+}
+
+/**
+ * Opens the survey view or the survey editor forward with the chosen survey as navigation
+ * state; the address stays bare.
+ */
+export function openSurveyScreen(
+  nav: NavController,
+  path: '/view-pm-survey' | '/update-pm-survey2',
+  state: PMSurveyNavState,
+): Promise<boolean> {
+  return nav.navigateForward(path, { state: { ...state } });
 }
