@@ -103,9 +103,15 @@ test.describe('the app look', () => {
     expect(paths.length).toBeGreaterThan(10);
     for (const path of paths.filter((p) => !HEADERLESS.includes(p))) {
       const tag = screenTag(path);
+      // The screens shown so far are marked, so that the one this row opens is told apart from
+      // the one it replaces, which may still be leaving (two rows may open one screen class).
+      await page
+        .locator('ion-router-outlet > .ion-page')
+        .evaluateAll((pages) => pages.forEach((p) => p.setAttribute('data-e2e-left', '')));
       await openInApp(page, '/' + path);
-      // The screen just opened, shown: not the one it replaced, which may still be leaving.
-      const screen = page.locator(`ion-router-outlet > ${tag}.ion-page:not(.ion-page-hidden)`);
+      const screen = page.locator(
+        `ion-router-outlet > ${tag}.ion-page:not(.ion-page-hidden):not([data-e2e-left])`,
+      );
       await expect(screen, `/${path}`).toHaveCount(1);
       await expect(screen, `/${path}`).toBeVisible();
       if (NO_PAGE_HEADER.includes(path)) {

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { Store } from '../../stand-in/store';
 import { StandInClient } from './stand-in';
+import { workerOrigin } from './workers';
 
 export { expect };
 export { MASKED_PASSWORD, StandInClient, maskSecret } from './stand-in';
@@ -67,13 +68,26 @@ export async function signInAs(
   }
 }
 
-/** Test with the `standIn` fixture; the stand-in is reset before each test. */
-export const test = base.extend<{ standIn: StandInClient }>({
-  standIn: [
-    // Playwright reads the fixture's dependencies from this pattern; this one has none.
+/**
+ * Test with the `standIn` fixture; the stand-in is reset before each test. Every worker has a
+ * stand-in of its own (`standInOrigin`), which `origin()`, `baseURL` and `standIn` all name.
+ */
+export const test = base.extend<{ standIn: StandInClient }, { standInOrigin: string }>({
+  standInOrigin: [
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const client = new StandInClient(origin());
+    async ({}, use, workerInfo) => {
+      const own = workerOrigin(workerInfo.parallelIndex);
+      process.env['E2E_ORIGIN'] = own;
+      await use(own);
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ standInOrigin }, use) => {
+    await use(standInOrigin);
+  },
+  standIn: [
+    async ({ standInOrigin }, use) => {
+      const client = new StandInClient(standInOrigin);
       await client.reset();
       await use(client);
     },

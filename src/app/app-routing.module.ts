@@ -91,14 +91,14 @@ export const routes: Routes = [
     path: 'help',
     data: { preload: { roles: ALL_ROLES } },
     canActivate: [AuthGuard],
-    loadChildren: () => import('./pages/help/help.module').then((m) => m.HelpPageModule),
+    loadChildren: () => import('../pages/account/help/help.module').then((m) => m.HelpPageModule),
   },
   {
     path: 'web-view-show-page',
     data: { preload: { roles: ALL_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
-      import('./web-view-show-page/web-view-show-page.module').then(
+      import('../pages/account/web-view-show-page/web-view-show-page.module').then(
         (m) => m.WebViewShowPagePageModule,
       ),
   },
@@ -107,7 +107,7 @@ export const routes: Routes = [
     data: { preload: { roles: ALL_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
-      import('./web-view-show-page2/web-view-show-page2.module').then(
+      import('../pages/account/web-view-show-page2/web-view-show-page2.module').then(
         (m) => m.WebViewShowPage2PageModule,
       ),
   },
@@ -533,6 +533,50 @@ export const routes: Routes = [
       import('../models/module-image-page/module-image-page-routing.module').then(
         (m) => m.ModuleImagePagePageRoutingModule,
       ),
+  },
+  {
+    path: 'pass-on-notes',
+    data: { preload: { roles: ALL_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/notes/pass-on-notes/pass-on-notes.module').then(
+        (m) => m.PassOnNotesPageModule,
+      ),
+  },
+  {
+    path: 'create-pass-on-note',
+    data: { preload: { roles: ALL_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/notes/create-pass-on-note/create-pass-on-note.module').then(
+        (m) => m.CreatePassOnNotePageModule,
+      ),
+  },
+  {
+    path: 'show-pass-on-note',
+    data: { preload: { roles: ALL_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/notes/show-pass-on-note/show-pass-on-note.module').then(
+        (m) => m.ShowPassOnNotePageModule,
+      ),
+  },
+  {
+    path: 'manage-teams',
+    // Opened by its address only (and by the team editor): not fetched ahead for anyone.
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/teams/manage-teams/manage-teams.module').then(
+        (m) => m.ManageTeamsPageModule,
+      ),
+  },
+  {
+    path: 'add-team',
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/teams/add-team/add-team.module').then((m) => m.AddTeamPageModule),
   },
   UNKNOWN_ADDRESS_ROW,
 ];

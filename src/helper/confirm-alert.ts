@@ -6,22 +6,32 @@ export interface ConfirmButton {
   handler: () => void;
 }
 
+/** How a confirmation may also be closed. */
+export interface ConfirmOptions {
+  /** A tap outside closes it as the cancel cross does; by default only its buttons close it. */
+  backdropDismiss?: boolean;
+  /** Runs when it closes without going ahead: the cancel cross, or a tap outside. */
+  onCancel?: () => void;
+}
+
 /**
- * A confirmation that only its buttons close: a cancel cross (drawn by the theme, named for
- * screen readers) and the one button that goes ahead.
+ * A confirmation that only its buttons close (unless `options` lets a tap outside cancel it
+ * too): a cancel cross (drawn by the theme, named for screen readers) and the one button that
+ * goes ahead. Settles with the alert once it shows.
  */
 export async function presentConfirm(
   overlays: OverlayLoader,
   header: string,
   message: string,
   confirm: ConfirmButton,
-): Promise<void> {
+  options: ConfirmOptions = {},
+): Promise<HTMLIonAlertElement> {
   const alert = await (
     await overlays.alert()
   ).create({
     header,
     message,
-    backdropDismiss: false,
+    backdropDismiss: options.backdropDismiss ?? false,
     buttons: [
       {
         text: '',
@@ -32,13 +42,46 @@ export async function presentConfirm(
       confirm,
     ],
   });
+  const { onCancel } = options;
+  if (onCancel) {
+    void alert.onDidDismiss().then(({ role }) => {
+      if (role === 'cancel' || role === 'backdrop') {
+        onCancel();
+      }
+    });
+  }
   await alert.present();
+  return alert;
 }
 
 /** The question before an expense is deleted. */
-export function confirmExpenseDelete(overlays: OverlayLoader, onYes: () => void): Promise<void> {
-  return presentConfirm(overlays, 'Confirm', 'Are you sure you want to delete this expense?', {
+export async function confirmExpenseDelete(
+  overlays: OverlayLoader,
+  onYes: () => void,
+): Promise<void> {
+  await presentConfirm(overlays, 'Confirm', 'Are you sure you want to delete this expense?', {
     text: 'Yes',
+    handler: onYes,
+  });
+}
+
+/** What a delete confirmation asks: its header and its question. */
+export interface DeleteQuestion {
+  header: string;
+  message: string;
+}
+
+/**
+ * The question before a record of a list screen is deleted (a note, a set-up record, a team):
+ * only "yes" deletes; the cancel cross closes it, a tap outside does not.
+ */
+export async function confirmDelete(
+  overlays: OverlayLoader,
+  question: DeleteQuestion,
+  onYes: () => void,
+): Promise<void> {
+  await presentConfirm(overlays, question.header, question.message, {
+    text: 'yes',
     handler: onYes,
   });
 }

@@ -10,10 +10,12 @@ import { helpEndpoints } from './help';
 import { m3Endpoints } from './m3';
 import { pmSurveyEndpoints } from './pm-survey';
 import { pmNotificationEndpoints, pmViewEndpoints } from './pm-view';
+import { noteEndpoints } from './notes';
 import { profileEndpoints } from './profile';
 import { progressEndpoints } from './progress';
 import { settingsEndpoints } from './settings';
 import { shellEndpoints } from './shell';
+import { teamEndpoints } from './teams';
 import { vendorEndpoints } from './vendors';
 
 /** Every endpoint the stand-in answers; each area adds its own list here. */
@@ -35,4 +37,6 @@ export const endpoints: Endpoint[] = [
   ...pmSurveyEndpoints,
   ...pmViewEndpoints,
   ...pmNotificationEndpoints,
+  ...noteEndpoints,
+  ...teamEndpoints,
 ];

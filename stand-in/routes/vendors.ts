@@ -37,7 +37,7 @@ export function seesHotel(user: DemoUser, hotelId: unknown, store: Store): boole
   return user.roleId === 1 || hotel.hotelId === user.hotelId;
 }
 
-function sameUser(userId: unknown, user: DemoUser): boolean {
+export function sameUser(userId: unknown, user: DemoUser): boolean {
   return String(userId) === String(user.userId);
 }
 

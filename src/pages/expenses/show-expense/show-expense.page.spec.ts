@@ -9,6 +9,7 @@ import { OptionListService } from '../../../services/option-list.service';
 import { OverlayLoader } from '../../../services/overlay-loader.service';
 import { webServicenew } from '../../../services/web-servicenew.service';
 import { RecordingConstant, settle } from '../../../testing/fakes';
+import { FakeOptionList } from '../../../testing/overlay-fakes';
 import { ScriptedCall } from '../../../testing/shell-fakes';
 import { categoryCard } from './category-card';
 import { listPeriod } from './expense-period';
@@ -122,18 +123,6 @@ describe('categoryCard', () => {
   });
 });
 
-class FakeOptions {
-  readonly offered: string[][] = [];
-  private answers: ((choice: string | null) => void)[] = [];
-  choose(options: string[]): Promise<string | null> {
-    this.offered.push(options);
-    return new Promise((resolve) => this.answers.push(resolve));
-  }
-  answer(index: number, choice: string | null): void {
-    this.answers[index](choice);
-  }
-}
-
 class FakeAlerts {
   readonly shown: { header?: string; buttons: { text: string; handler?: () => void }[] }[] = [];
   async alert() {
@@ -166,7 +155,7 @@ describe('ShowExpensePage', () => {
   let options: ScriptedCall;
   let deletes: ScriptedCall;
   let constant: RecordingConstant & { year: number | ''; month: string; toMonth: string };
-  let popovers: FakeOptions;
+  let popovers: FakeOptionList;
   let alerts: FakeAlerts;
   let nav: FakeNav;
 
@@ -179,7 +168,7 @@ describe('ShowExpensePage', () => {
       month: '',
       toMonth: '',
     });
-    popovers = new FakeOptions();
+    popovers = new FakeOptionList();
     alerts = new FakeAlerts();
     nav = new FakeNav();
     TestBed.configureTestingModule({
