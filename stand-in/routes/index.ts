@@ -8,6 +8,7 @@ import { expenseEndpoints } from './expenses';
 import { expenseLineEndpoints } from './expense-lines';
 import { helpEndpoints } from './help';
 import { m3Endpoints } from './m3';
+import { pmDashboardEndpoints } from './pm-dashboard';
 import { pmSurveyEndpoints } from './pm-survey';
 import { pmNotificationEndpoints, pmViewEndpoints } from './pm-view';
 import { noteEndpoints } from './notes';
@@ -39,4 +40,5 @@ export const endpoints: Endpoint[] = [
   ...pmNotificationEndpoints,
   ...noteEndpoints,
   ...teamEndpoints,
+  ...pmDashboardEndpoints,
 ];

@@ -65,6 +65,13 @@ export interface PeriodChoiceConfig {
   onlyConfirmedChoices?: boolean;
   /** The day picker's first and last day ("2024-03-05"), for a segment with a day button. */
   dayBounds?: () => { min: string; max: string };
+  /** Runs when a list is cancelled or dismissed, after the segment has gone back. */
+  cancelled?: () => void;
+  /**
+   * Whether a tap on a letter whose list is empty puts the segment back where it stood, rather
+   * than leaving it on a letter that opened nothing.
+   */
+  emptyListStays?: boolean;
 }
 
 export interface ChoiceEntry {
@@ -247,6 +254,9 @@ export class PeriodChoice {
     const entries =
       kind === 'year' ? this.years() : kind === 'quarter' ? this.quarters() : this.months();
     if (entries.length === 0) {
+      if (this.config.emptyListStays) {
+        this.kindState.set(this.beforeTap);
+      }
       return;
     }
     this.cancelOpen?.();
@@ -320,6 +330,15 @@ export class PeriodChoice {
     this.kindState.set(
       this.config.cancelRestores === 'before-tap' ? this.beforeTap : this.lastChoice,
     );
+    this.config.cancelled?.();
+  }
+
+  /**
+   * Marks a year as the one chosen, for a screen whose year list starts on a year: choosing
+   * that year again is then no change, until a quarter or a month is chosen.
+   */
+  holdYear(year: number): void {
+    this.chosenState.set({ year, quarter: null, month: null });
   }
 
   /** A dialog closed: without a choice since the tap it counts as cancelled, where the screen says so. */
