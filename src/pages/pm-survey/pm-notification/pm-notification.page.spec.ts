@@ -154,6 +154,7 @@ describe('PmNotificationPage', () => {
   ])('asks for the same offset again after a %s next page', async (_what, end) => {
     const { screen, el, render } = await open();
     catalogue.reply(METHOD, page(0, 10));
+    render();
     screen.InfinitScrollingProject();
     end(catalogue);
     render();
@@ -165,6 +166,7 @@ describe('PmNotificationPage', () => {
   it('a pull asks for the first page again and replaces the rows', async () => {
     const { screen, el, render } = await open();
     catalogue.reply(METHOD, page(0, 10));
+    render();
     screen.InfinitScrollingProject();
     catalogue.reply(METHOD, page(10, 10));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -207,8 +209,9 @@ describe('PmNotificationPage', () => {
   });
 
   it('loads the first page again on every entry', async () => {
-    const { screen } = await open();
+    const { screen, render } = await open();
     catalogue.reply(METHOD, page(0, 10));
+    render();
     screen.InfinitScrollingProject();
     catalogue.reply(METHOD, page(10, 10));
     screen.ionViewWillEnter();
