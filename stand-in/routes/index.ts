@@ -10,6 +10,7 @@ import { helpEndpoints } from './help';
 import { m3Endpoints } from './m3';
 import { pmDashboardEndpoints } from './pm-dashboard';
 import { pmSurveyEndpoints } from './pm-survey';
+import { pmNotificationEndpoints, pmViewEndpoints } from './pm-view';
 import { noteEndpoints } from './notes';
 import { profileEndpoints } from './profile';
 import { progressEndpoints } from './progress';
@@ -35,6 +36,8 @@ export const endpoints: Endpoint[] = [
   ...capitalEndpoints,
   ...expenseLineEndpoints,
   ...pmSurveyEndpoints,
+  ...pmViewEndpoints,
+  ...pmNotificationEndpoints,
   ...noteEndpoints,
   ...teamEndpoints,
   ...pmDashboardEndpoints,

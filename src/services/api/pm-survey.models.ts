@@ -192,3 +192,46 @@ export interface PMNotificationRequest {
   page: number;
   notiType: number;
 }
+
+/** One item of a stored survey in the view, with its own scale. */
+export interface PMSurveyViewItemRecord {
+  item?: string;
+  /** 1 the condition scale, 2 yes/no; its text counts the same. */
+  optionsTypeId?: number | string;
+  status?: string | null;
+  comment?: string | null;
+  itemImage?: string | null;
+  [field: string]: unknown;
+}
+
+/** A category of a stored survey in the view. */
+export interface PMSurveyViewCategory {
+  category?: string;
+  items?: PMSurveyViewItemRecord[];
+  [field: string]: unknown;
+}
+
+/** `data` of a "getSurveyDataForView" reply. */
+export interface PMSurveyView {
+  survey?: PMStoredSurvey;
+  /** Labels of the answer codes: the entry at position n labels the code n. */
+  surveyStatus?: { name?: string; [field: string]: unknown }[];
+  surveyItem?: PMSurveyViewCategory[];
+}
+
+/** One PM notice. */
+export interface PMNotificationRow {
+  hotelName?: string;
+  /** File name of the creator's picture, under `imgPath` of the reply's `setting`. */
+  profileimg?: string;
+  userName?: string;
+  room?: string;
+  description?: string;
+  createdDate?: string;
+  [field: string]: unknown;
+}
+
+/** `data` of a "getPMAllNotification" reply. */
+export interface PMNotificationData {
+  notifications?: PMNotificationRow[];
+}
