@@ -10,10 +10,16 @@ const BRAND_NAVY = '#1f4e79';
 const HEADERLESS = ['', 'login', 'forgotpassword'];
 
 /**
- * Screens opened as modals that by design draw no page header: the grouped request card over
- * the inbox carries its own close mark and title lines.
+ * Screens that by design draw no page header: the grouped request card over the inbox and the
+ * two PM survey modals carry their own close mark and title lines, and the early signature
+ * page has no bar.
  */
-const NO_PAGE_HEADER = ['module-notification-pendding'];
+const NO_PAGE_HEADER = [
+  'module-notification-pendding',
+  'module-sign-page',
+  'module-image-page',
+  'addsignature',
+];
 
 const ROUTING = join(process.cwd(), 'src/app/app-routing.module.ts');
 

@@ -217,6 +217,11 @@ export class Store {
     return name;
   }
 
+  /** Keeps a file under a name the caller chose (a seeded picture, a moved one). */
+  keepUpload(name: string, file: StoredFile): void {
+    this.uploads.set(name, file);
+  }
+
   deleteUpload(name: string): void {
     this.uploads.delete(name);
   }

@@ -454,6 +454,103 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../pages/teams/add-team/add-team.module').then((m) => m.AddTeamPageModule),
   },
+  // PM room surveys: the older wizard and editor are reached by their address only.
+  {
+    path: 'pmDashboardStatus',
+    data: { preload: { roles: ALL_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/pm-survey/pm-dashboard-status/pm-dashboard-status.module').then(
+        (m) => m.PmDashboardStatusPageModule,
+      ),
+  },
+  {
+    path: 'pm-notification',
+    data: { preload: { roles: ALL_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/pm-survey/pm-notification/pm-notification.module').then(
+        (m) => m.PmNotificationPageModule,
+      ),
+  },
+  {
+    path: 'pm-survey2',
+    data: { preload: { roles: ALL_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/pm-survey/pm-survey2/pm-survey2.module').then((m) => m.PmSurvey2PageModule),
+  },
+  {
+    path: 'update-pm-survey2',
+    data: { preload: { roles: ALL_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/pm-survey/update-pm-survey2/update-pm-survey2.module').then(
+        (m) => m.UpdatePmSurvey2PageModule,
+      ),
+  },
+  {
+    path: 'view-pm-survey',
+    data: { preload: { roles: ALL_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/pm-survey/view-pm-survey/view-pm-survey.module').then(
+        (m) => m.ViewPmSurveyPageModule,
+      ),
+  },
+  {
+    path: 'pm-survey',
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/pm-survey/pm-survey/pm-survey.module').then((m) => m.PmSurveyPageModule),
+  },
+  {
+    path: 'update-pm-survey',
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/pm-survey/update-pm-survey/update-pm-survey.module').then(
+        (m) => m.UpdatePmSurveyPageModule,
+      ),
+  },
+  {
+    path: 'addsignature',
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/pm-survey/addsignature/addsignature.module').then(
+        (m) => m.AddsignaturePageModule,
+      ),
+  },
+  {
+    path: 'survey-by-popup',
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../models/survey-by-popup/survey-by-popup.module').then(
+        (m) => m.SurveyByPopupPageModule,
+      ),
+  },
+  // The two PM modals open as modals only; their rows lead nowhere in the app.
+  {
+    path: 'module-sign-page',
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../models/module-sign-page/module-sign-page-routing.module').then(
+        (m) => m.ModuleSignPagePageRoutingModule,
+      ),
+  },
+  {
+    path: 'module-image-page',
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../models/module-image-page/module-image-page-routing.module').then(
+        (m) => m.ModuleImagePagePageRoutingModule,
+      ),
+  },
   UNKNOWN_ADDRESS_ROW,
 ];
 

@@ -196,3 +196,25 @@ export function formatDigitDate(value: unknown): string {
   }
   return `${twoDigits(date.getDate())}-${twoDigits(date.getMonth() + 1)}-${fourDigitYear(date)}`;
 }
+
+/**
+ * The point an ISO 8601 date ("2020-03-05") or date-time text names, read as `readDate` reads
+ * it; null for any other text, English dates included.
+ */
+export function readIsoDate(value: unknown): Date | null {
+  if (typeof value !== 'string') {
+    return null;
+  }
+  const text = value.trim();
+  const day = ISO_DATE.exec(text);
+  if (day) {
+    return day[3] === undefined ? null : localDay(+day[1], +day[2] - 1, +day[3]);
+  }
+  const moment = ISO_DATE_TIME.exec(text);
+  return moment ? fromIsoDateTime(moment) : null;
+}
+
+/** "05 Mar,2020": the two-digit local day, the short month, a comma, the four-digit year. */
+export function formatDayShortMonthYear(date: Date): string {
+  return `${twoDigits(date.getDate())} ${SHORT_MONTH_NAMES[date.getMonth()]},${fourDigitYear(date)}`;
+}

@@ -70,7 +70,18 @@ import {
   SearchExpenseData,
   SearchExpenseRequest,
 } from './api/expense-search.models';
-import { SurveyCategoryTypeRequest } from './api/pm-survey.models';
+import {
+  PMItem,
+  PMItemAddRequest,
+  PMSurveyRoomListData,
+  PMSurveyRoomListRequest,
+  PMSurveySave,
+  PMSurveyTemplate,
+  PMSurveyTemplateRequest,
+  PMSurveyUploadData,
+  PMSurveyUploadRequest,
+  SurveyCategoryTypeRequest,
+} from './api/pm-survey.models';
 import {
   CapitalExpenseProgressRequest,
   InvoiceProgressRecord,
@@ -359,27 +370,29 @@ export class webServicenew {
     return this.postWithToken('getPMItemWiseDataForDashboard', body);
   }
 
-  getPMSurveyRoomList<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getPMSurveyRoomList(
+    body: PMSurveyRoomListRequest,
+  ): Observable<ServiceReply<PMSurveyRoomListData>> {
     return this.postWithToken('getPMSurveyRoomList', body);
   }
 
-  getPMSurveyNewapione<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getPMSurveyNewapione(body: PMSurveyTemplateRequest): Observable<ServiceReply<PMSurveyTemplate>> {
     return this.postWithToken('getCategoryItems', body);
   }
 
-  PMSurveyitemImageAdd<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  PMSurveyitemImageAdd(body: PMSurveyUploadRequest): Observable<ServiceReply<PMSurveyUploadData>> {
     return this.postWithToken('uploadSurveyItem', body);
   }
 
-  addPMItem<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  addPMItem(body: PMItemAddRequest): Observable<ServiceReply<PMItem>> {
     return this.postWithToken('addPMItem', body);
   }
 
-  PMSurveyitemAddNew<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  PMSurveyitemAddNew(body: PMSurveySave): Observable<ServiceReply<unknown>> {
     return this.postWithToken('addPMRoomSurvey', body);
   }
 
-  PMSurveyitemUpdate<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  PMSurveyitemUpdate(body: PMSurveySave): Observable<ServiceReply<unknown>> {
     return this.postWithToken('updatePMRoomSurvey', body);
   }
 

@@ -10,7 +10,7 @@ export {
   type NewInvoiceItem,
   type RequestQuery,
 } from './ledger';
-export { spreadOverMonths } from './seed';
+export { random, spreadOverMonths } from './seed';
 export {
   CapitalLedger,
   capitalExpensesOf,

@@ -140,7 +140,7 @@ const VENDORS: Record<string, string[]> = {
 const SEASON = [0.8, 0.75, 0.9, 1, 1.05, 1.2, 1.3, 1.25, 1, 0.95, 0.85, 0.95];
 
 /** A small deterministic random source, so every reset seeds the same figures. */
-function random(seed: number): () => number {
+export function random(seed: number): () => number {
   let state = seed >>> 0;
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;

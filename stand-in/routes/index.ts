@@ -8,6 +8,7 @@ import { expenseEndpoints } from './expenses';
 import { expenseLineEndpoints } from './expense-lines';
 import { helpEndpoints } from './help';
 import { m3Endpoints } from './m3';
+import { pmSurveyEndpoints } from './pm-survey';
 import { profileEndpoints } from './profile';
 import { progressEndpoints } from './progress';
 import { settingsEndpoints } from './settings';
@@ -32,4 +33,5 @@ export const endpoints: Endpoint[] = [
   ...capitalEndpoints,
   ...expenseLineEndpoints,
   ...teamEndpoints,
+  ...pmSurveyEndpoints,
 ];

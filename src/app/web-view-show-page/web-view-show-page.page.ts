@@ -1,8 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 
-import { pmBadgeText, readPmNotificationCount } from '../../helper/pm-notification-count';
-import { LocalStore } from '../../services/local-store.service';
 import { SystemBrowser, webHostRoot } from '../../services/system-browser.service';
 import { GENERAL_CLEANING_PATH } from '../menu-pages';
 
@@ -14,19 +11,10 @@ import { GENERAL_CLEANING_PATH } from '../menu-pages';
   standalone: false,
 })
 export class WebViewShowPagePage {
-  private readonly store = inject(LocalStore);
-  private readonly nav = inject(NavController);
   private readonly browser = inject(SystemBrowser);
-
-  readonly pmNotification: number | null = readPmNotificationCount(this.store);
-  readonly badge = pmBadgeText(this.pmNotification);
 
   /** The same address as the side menu's "General Cleaning" entry. */
   openBrowser(): void {
     void this.browser.open(webHostRoot() + GENERAL_CLEANING_PATH);
-  }
-
-  gotoNotification(): void {
-    void this.nav.navigateForward('/pm-notification');
   }
 }

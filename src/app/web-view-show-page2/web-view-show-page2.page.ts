@@ -1,8 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { NavController } from '@ionic/angular/nav-controller';
 
-import { pmBadgeText, readPmNotificationCount } from '../../helper/pm-notification-count';
 import { LocalStore } from '../../services/local-store.service';
 import { framableAddress } from './pm-forms-address';
 
@@ -15,20 +13,13 @@ import { framableAddress } from './pm-forms-address';
 })
 export class WebViewShowPage2Page {
   private readonly store = inject(LocalStore);
-  private readonly nav = inject(NavController);
   private readonly sanitizer = inject(DomSanitizer);
 
   // Read once: a later sign-in or dashboard reply reaches the screen when it is opened again.
   readonly mainurl: string | null = this.store.get('PM_FORMS_URL');
-  readonly pmNotification: number | null = readPmNotificationCount(this.store);
-  readonly badge = pmBadgeText(this.pmNotification);
 
   /** Resource trust is granted only to an address that passed the https check. */
   readonly frameUrl: SafeResourceUrl | null = this.trust(framableAddress(this.mainurl));
-
-  gotoNotification(): void {
-    void this.nav.navigateForward('/pm-notification');
-  }
 
   private trust(address: string | null): SafeResourceUrl | null {
     return address === null ? null : this.sanitizer.bypassSecurityTrustResourceUrl(address);

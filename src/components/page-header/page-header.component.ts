@@ -1,11 +1,24 @@
-import { Component, computed, input, output } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { notificationsOutline } from 'ionicons/icons';
+
+import {
+  PM_NOTIFICATION_PATH,
+  pmBadgeText,
+  readPmNotificationCount,
+} from '../../helper/pm-notification-count';
+import { LocalStore } from '../../services/local-store.service';
 
 /**
  * The one page header: navy bar, white title, the menu or a back button at the start, and the
  * optional PM bell at the end. Extra end buttons are projected with the `end` attribute, and a
  * modal's close button at the start with the `start` attribute (with `start="none"`).
+ *
+ * The PM bell shows the PM notification count stored when its screen was created (the count
+ * is read once, so a screen keeps the count it opened with) and opens the PM notifications
+ * list forward; on that list itself it does nothing.
  */
 @Component({
   selector: 'app-page-header',
@@ -14,6 +27,9 @@ import { notificationsOutline } from 'ionicons/icons';
   standalone: false,
 })
 export class PageHeaderComponent {
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+
   /** The screen's title, as the screen names it. */
   readonly title = input.required<string>();
   /** What the start of the bar holds: the side-menu button, a back button, or nothing. */
@@ -22,18 +38,20 @@ export class PageHeaderComponent {
   readonly backHref = input<string>('/');
   /** Shows the PM notification bell. */
   readonly bell = input<boolean>(false);
-  /** The count on the bell; hidden when 0, empty or absent. */
-  readonly bellCount = input<number | string | null>(0);
   /** What the bell is read out as. */
   readonly bellLabel = input<string>('PM notifications');
-  readonly bellTap = output<void>();
 
-  readonly badgeText = computed(() => {
-    const count = this.bellCount();
-    return count === null || count === '' || count === 0 || count === '0' ? null : String(count);
-  });
+  /** The badge on the bell, from the count stored when the screen was created. */
+  readonly badgeText = pmBadgeText(readPmNotificationCount(inject(LocalStore)));
 
   constructor() {
     addIcons({ notificationsOutline });
+  }
+
+  gotoNotification(): void {
+    if (this.router.url.split(/[?#]/)[0] === PM_NOTIFICATION_PATH) {
+      return;
+    }
+    void this.nav.navigateForward(PM_NOTIFICATION_PATH);
   }
 }

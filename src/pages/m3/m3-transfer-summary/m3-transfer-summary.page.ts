@@ -120,10 +120,6 @@ export class M3TransferSummaryPage {
     this.getM3Data();
   }
 
-  gotoNotification(): void {
-    void this.nav.navigateForward('/pm-notification');
-  }
-
   ExportInvoiceList(row: M3TransferDay): void {
     void this.nav.navigateForward([
       this.kind.dayRoute,

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 
 import { PmDashboardPage } from './pm-dashboard.page';
 import { ComponentsModule } from '../../../components/components.module';
+import { PmSurveyModalsModule } from '../../../models/pm-survey-modals/pm-survey-modals.module';
 
 @NgModule({
   declarations: [PmDashboardPage],
@@ -11,6 +12,7 @@ import { ComponentsModule } from '../../../components/components.module';
     IonContent,
     RouterModule.forChild([{ path: '', component: PmDashboardPage }]),
     ComponentsModule,
+    PmSurveyModalsModule,
   ],
 })
 export class PmDashboardPageModule {}

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 
 import { PMSurveyDashboardPage } from './pm-survey-dashboard.page';
 import { ComponentsModule } from '../../../components/components.module';
+import { PmSurveyModalsModule } from '../../../models/pm-survey-modals/pm-survey-modals.module';
 
 @NgModule({
   declarations: [PMSurveyDashboardPage],
@@ -11,6 +12,7 @@ import { ComponentsModule } from '../../../components/components.module';
     IonContent,
     RouterModule.forChild([{ path: '', component: PMSurveyDashboardPage }]),
     ComponentsModule,
+    PmSurveyModalsModule,
   ],
 })
 export class PMSurveyDashboardPageModule {}

@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { ComponentsModule } from '../../../components/components.module';
+import { PmSurveyModalsModule } from '../../../models/pm-survey-modals/pm-survey-modals.module';
+import { PmDashboardStatusPage } from './pm-dashboard-status.page';
+
+@NgModule({
+  declarations: [PmDashboardStatusPage],
+  imports: [
+    IonContent,
+    ComponentsModule,
+    PmSurveyModalsModule,
+    RouterModule.forChild([{ path: '', component: PmDashboardStatusPage }]),
+  ],
+})
+export class PmDashboardStatusPageModule {}
