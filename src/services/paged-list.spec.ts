@@ -106,7 +106,7 @@ describe('PagedList', () => {
   });
 
   it('shows the empty state from setting only once a first page came back empty', () => {
-    expect(list.empty()).toEqual({ title: 'Empty', message: 'Nothing yet' });
+    expect(list.empty()).toBeNull();
     list.first();
     answer(0, {
       status: true,
