@@ -12,13 +12,16 @@ const HEADERLESS = ['', 'login', 'forgotpassword'];
 /**
  * Screens that by design draw no page header: the grouped request card over the inbox and the
  * two PM survey modals carry their own close mark and title lines, and the early signature
- * page has no bar.
+ * page has no bar; nor do the PM set-up forms, cards with their own heading and close mark.
  */
 const NO_PAGE_HEADER = [
   'module-notification-pendding',
   'module-sign-page',
   'module-image-page',
   'addsignature',
+  'add-room',
+  'addcategoty',
+  'add-item',
 ];
 
 const ROUTING = join(process.cwd(), 'src/app/app-routing.module.ts');

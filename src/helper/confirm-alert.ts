@@ -12,6 +12,8 @@ export interface ConfirmOptions {
   backdropDismiss?: boolean;
   /** Runs when it closes without going ahead: the cancel cross, or a tap outside. */
   onCancel?: () => void;
+  /** A cancel button with this caption in place of the cross. */
+  cancelText?: string;
 }
 
 /**
@@ -33,12 +35,14 @@ export async function presentConfirm(
     message,
     backdropDismiss: options.backdropDismiss ?? false,
     buttons: [
-      {
-        text: '',
-        role: 'cancel',
-        cssClass: 'alert-cancel-icon',
-        htmlAttributes: { 'aria-label': 'Cancel' },
-      },
+      options.cancelText
+        ? { text: options.cancelText, role: 'cancel' }
+        : {
+            text: '',
+            role: 'cancel',
+            cssClass: 'alert-cancel-icon',
+            htmlAttributes: { 'aria-label': 'Cancel' },
+          },
       confirm,
     ],
   });
