@@ -8,6 +8,7 @@ import { expenseEndpoints } from './expenses';
 import { expenseLineEndpoints } from './expense-lines';
 import { helpEndpoints } from './help';
 import { m3Endpoints } from './m3';
+import { pmSetupEndpoints } from './pm-setup';
 import { pmSurveyEndpoints } from './pm-survey';
 import { profileEndpoints } from './profile';
 import { progressEndpoints } from './progress';
@@ -34,4 +35,5 @@ export const endpoints: Endpoint[] = [
   ...expenseLineEndpoints,
   ...teamEndpoints,
   ...pmSurveyEndpoints,
+  ...pmSetupEndpoints,
 ];
