@@ -12,7 +12,15 @@ import { SetupFormCardComponent } from './setup-form-card/setup-form-card.compon
 /** What the three set-up forms are drawn with: the card, the field block and the inputs. */
 @NgModule({
   declarations: [SetupFormCardComponent],
-  imports: [IonContent, IonButton, IonIcon, IonSpinner],
+  imports: [
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    IonInput,
+    FieldBlockModule,
+    ReactiveFormsModule,
+  ],
   exports: [SetupFormCardComponent, FieldBlockModule, ReactiveFormsModule, IonInput],
 })
 export class SetupFormModule {}
