@@ -6,6 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Constant } from '../../../services/constant.service';
 import { OverlayLoader } from '../../../services/overlay-loader.service';
 import { webServicenew } from '../../../services/web-servicenew.service';
+import { drawReply } from '../../../testing/draw-reply';
 import { RecordingCatalogue, RecordingConstant, settle } from '../../../testing/fakes';
 import { FakeAlerts } from '../../../testing/overlay-fakes';
 import { ManageRoomPage } from './manage-room.page';
@@ -109,6 +110,7 @@ describe('ManageRoomPage', () => {
 
     page(fixture).getManageRooms();
     catalogue.reply('getPMAllRoomsAPI', reply(10));
+    drawReply();
     expect(page(fixture).rooms.list.more()).toBe(true);
     const complete = vi.fn();
     page(fixture).InfinitScrollingAPI({ target: { complete } } as never);
@@ -125,6 +127,7 @@ describe('ManageRoomPage', () => {
   it('after a delete among 20 rows asks page 19 next', async () => {
     const fixture = open();
     catalogue.reply('getPMAllRoomsAPI', reply(10));
+    drawReply();
     page(fixture).InfinitScrollingAPI();
     catalogue.reply('getPMAllRoomsAPI', reply(10, 10));
     const row = page(fixture).rooms.rows()[4];
