@@ -58,8 +58,15 @@ test.describe('PM item-status drill-down', () => {
     // Down the list until every item of the row's count is shown.
     while ((await rows.count()) < count) {
       const before = await rows.count();
-      await rows.last().scrollIntoViewIfNeeded();
-      await screen.locator('ion-infinite-scroll').scrollIntoViewIfNeeded();
+      // To the very bottom, where the list asks for its next page; the loader itself may be
+      // redrawn at any moment as pages arrive.
+      await screen
+        .locator('ion-content')
+        .evaluate((content) =>
+          (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(
+            0,
+          ),
+        );
       await expect.poll(() => rows.count(), { timeout: 5000 }).toBeGreaterThan(before);
     }
     await expect(rows).toHaveCount(count);
