@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
-import { currentPage, expect, openAddress, test } from './support';
+import { currentPage, expect, test } from './support';
+import { openInApp } from './support/navigation';
 import { signInAs } from './support/session';
 
 interface KeptSurvey {
@@ -37,7 +38,7 @@ test.describe('older room survey wizard', () => {
     standIn,
   }) => {
     await signInAs(page, 5);
-    await openAddress(page, '/pm-survey');
+    await openInApp(page, '/pm-survey');
     const screen = currentPage(page);
     const count = screen.getByTestId('walk-count');
     await expect(count).toHaveText('Bedroom 0/7');

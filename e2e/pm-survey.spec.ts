@@ -1,4 +1,5 @@
-import { currentPage, expect, openAddress, test } from './support';
+import { currentPage, expect, test } from './support';
+import { openInApp } from './support/navigation';
 import { signInAs } from './support/session';
 
 /** The PM screens reached by an address, with the title each shows. */
@@ -18,7 +19,7 @@ test.describe('PM routes', () => {
   test('each PM screen shows its title to a role-5 user', async ({ page }) => {
     await signInAs(page, 5);
     for (const [path, title] of PM_ROUTES) {
-      await openAddress(page, path);
+      await openInApp(page, path);
       await expect(currentPage(page).locator('ion-title')).toHaveText(title);
     }
   });
@@ -26,7 +27,7 @@ test.describe('PM routes', () => {
   test('the early signature pages show their "Survey By" heading', async ({ page }) => {
     await signInAs(page, 5);
     for (const path of ['/addsignature', '/survey-by-popup']) {
-      await openAddress(page, path);
+      await openInApp(page, path);
       await expect(currentPage(page).getByText('Survey By').first()).toBeVisible();
     }
   });
@@ -46,7 +47,7 @@ test.describe('the PM bell', () => {
   }) => {
     await signInAs(page, 5);
     await page.evaluate(() => localStorage.setItem('pm_notifivation', '3'));
-    await openAddress(page, '/pm-survey2');
+    await openInApp(page, '/pm-survey2');
     const header = currentPage(page).locator('app-page-header');
     await expect(header.getByTestId('pm-badge')).toHaveText('3');
     await header.getByRole('button', { name: 'PM notifications' }).tap();
@@ -62,7 +63,7 @@ test.describe('the PM bell', () => {
   test('shows no badge for a stored count of "0"', async ({ page }) => {
     await signInAs(page, 5);
     await page.evaluate(() => localStorage.setItem('pm_notifivation', '"0"'));
-    await openAddress(page, '/pm-survey2');
+    await openInApp(page, '/pm-survey2');
     const header = currentPage(page).locator('app-page-header');
     await expect(header.getByRole('button', { name: 'PM notifications' })).toBeVisible();
     await expect(header.getByTestId('pm-badge')).toHaveCount(0);
@@ -72,7 +73,7 @@ test.describe('the PM bell', () => {
 test.describe('the signature pad', () => {
   test('a drawing cleared with the refresh icon is no signature', async ({ page }) => {
     await signInAs(page, 5);
-    await openAddress(page, '/module-sign-page');
+    await openInApp(page, '/module-sign-page');
     const card = currentPage(page);
     const submit = card.getByRole('button', { name: 'Submit' });
     await submit.tap();

@@ -73,6 +73,8 @@ import {
 import {
   PMItem,
   PMItemAddRequest,
+  PMNotificationData,
+  PMNotificationRequest,
   PMSurveyRoomListData,
   PMSurveyRoomListRequest,
   PMSurveySave,
@@ -80,6 +82,8 @@ import {
   PMSurveyTemplateRequest,
   PMSurveyUploadData,
   PMSurveyUploadRequest,
+  PMSurveyView,
+  PMSurveyViewRequest,
   SurveyCategoryTypeRequest,
 } from './api/pm-survey.models';
 import {
@@ -400,11 +404,11 @@ export class webServicenew {
     return this.postWithToken('getPMAllSurvey', body);
   }
 
-  getPMViewSurveyAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getPMViewSurveyAPI(body: PMSurveyViewRequest): Observable<ServiceReply<PMSurveyView>> {
     return this.postWithToken('getSurveyDataForView', body);
   }
 
-  getPMNotificationAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getPMNotificationAPI(body: PMNotificationRequest): Observable<ServiceReply<PMNotificationData>> {
     return this.postWithToken('getPMAllNotification', body);
   }
 

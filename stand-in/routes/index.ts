@@ -9,8 +9,10 @@ import { expenseLineEndpoints } from './expense-lines';
 import { helpEndpoints } from './help';
 import { m3Endpoints } from './m3';
 import { pmDashboardEndpoints } from './pm-dashboard';
+import { pmSetupEndpoints } from './pm-setup';
 import { pmSurveyEndpoints } from './pm-survey';
 import { pmSurveyOlderEndpoints } from './pm-survey-older';
+import { pmNotificationEndpoints, pmViewEndpoints } from './pm-view';
 import { noteEndpoints } from './notes';
 import { profileEndpoints } from './profile';
 import { progressEndpoints } from './progress';
@@ -37,7 +39,10 @@ export const endpoints: Endpoint[] = [
   ...expenseLineEndpoints,
   ...pmSurveyEndpoints,
   ...pmSurveyOlderEndpoints,
+  ...pmViewEndpoints,
+  ...pmNotificationEndpoints,
   ...noteEndpoints,
   ...teamEndpoints,
   ...pmDashboardEndpoints,
+  ...pmSetupEndpoints,
 ];

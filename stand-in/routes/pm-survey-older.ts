@@ -1,6 +1,6 @@
 import { ok, refuse, type Endpoint, type ReplyBody } from '../http';
 import { OPTION_TYPES, pmOf, surveyStatusOf, type PmCategoryAnswers, type PmSurvey } from '../pm';
-import { forPmHotel, pmSetting, signatureAddress, surveyRecord } from '../pm/replies';
+import { forPmHotel, pmSetting, signatureAddress } from '../pm/replies';
 import type { DemoUser } from '../store';
 import { SIGNATURE_ADDRESS, answersOf, keepPhotos, surveyTemplate } from './pm-survey';
 
@@ -176,35 +176,5 @@ export const pmSurveyOlderEndpoints: Endpoint[] = [
         data: { surveyId: survey.surveyId },
       };
     },
-  },
-  {
-    // One stored survey by category, as the older editor loads it: each category with its
-    // scale, and the scales themselves.
-    path: 'getSurveyDataForView',
-    fields: { surveyId: 'number|string', hotelId: 'number|string', userId: 'number|string' },
-    handle: forPmHotel((ctx, hotelId, pm) => {
-      const survey = pm.survey(ctx.body['surveyId']);
-      if (!survey || survey.hotelId !== hotelId) {
-        return refuse('Survey not found.');
-      }
-      const surveyItem = survey.answers.map((answers) => {
-        const category = pm.category(answers.categoryId);
-        return {
-          categoryId: answers.categoryId,
-          category: category?.category ?? '',
-          optionsTypeId: category?.optionsTypeId ?? 1,
-          items: answers.itemData,
-        };
-      });
-      return ok(
-        {
-          survey: surveyRecord(pm, ctx.store, survey, ctx.origin),
-          surveyItem,
-          optionType: OPTION_TYPES,
-        },
-        'Data fetch successfully.',
-        pmSetting(ctx.origin),
-      );
-    }),
   },
 ];

@@ -3,7 +3,7 @@ import { inject } from '@angular/core';
 import {
   PMCategoryAndItemData,
   PMCategorySaveData,
-  PMSurveyViewData,
+  PMSurveyView,
 } from '../../services/api/pm-survey.models';
 import { RequestSequence } from '../../services/request-sequence.service';
 import { ScreenRequests, screenRequests } from '../../services/screen-requests';
@@ -75,10 +75,10 @@ export class OlderSurveyRequests {
   /** "getSurveyDataForView", the older editor's survey load; its `message` is toasted. */
   loadSurvey(
     fields: PMBodyFields<'getSurveyDataForView'>,
-    success: (reply: ServiceReply<PMSurveyViewData>) => void,
+    success: (reply: ServiceReply<PMSurveyView>) => void,
   ): void {
     this.requests.run(
-      this.service.getPMViewSurveyAPI<PMSurveyViewData>(
+      this.service.getPMViewSurveyAPI(
         pmRequestBody('getSurveyDataForView', fields),
       ),
       { overlay: 'LoadingPresent', success },

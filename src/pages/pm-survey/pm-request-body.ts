@@ -11,7 +11,11 @@ import {
   PMSurveyDeleteRequest,
   PMSurveyViewRequest,
 } from '../../services/api/pm-survey.models';
-import { PMDashboardRequest, PMRoomRequest } from '../../services/api/pm-dashboard.models';
+import {
+  PMDashboardRequest,
+  PMItemWiseRequest,
+  PMRoomRequest,
+} from '../../services/api/pm-dashboard.models';
 
 /** The body of each PM request, by endpoint path. A new PM request adds its line here. */
 export interface PMRequestBodies {
@@ -27,6 +31,7 @@ export interface PMRequestBodies {
   getPMRoom: PMRoomRequest;
   getPMDashboardData: PMDashboardRequest;
   getPMDashboardSurveyRecords: PMDashboardRequest;
+  getPMItemWiseDataForDashboard: PMItemWiseRequest;
   getPMSurveyCategoryAndItem: PMCategoryAndItemRequest;
   addPMSurvey: PMCategorySave;
   deletePMSurvey: PMSurveyDeleteRequest;
@@ -51,6 +56,17 @@ const PM_BODY_KEYS: { readonly [P in PMRequestPath]: readonly (keyof PMRequestBo
   getPMRoom: ['hotelId', 'roleId', 'userId'],
   getPMDashboardData: ['hotelId', 'roleId', 'userId', 'room', 'year', 'quarter'],
   getPMDashboardSurveyRecords: ['hotelId', 'roleId', 'userId', 'room', 'year', 'quarter'],
+  getPMItemWiseDataForDashboard: [
+    'userId',
+    'quarter',
+    'roleId',
+    'room',
+    'surveyStatus',
+    'hotelId',
+    'year',
+    'page',
+    'categoryId',
+  ],
   getPMSurveyCategoryAndItem: ['hotelId', 'userId', 'categoryId', 'surveyId'],
   addPMSurvey: ['userId', 'hotelId', 'roomId', 'surveyId', 'arr', 'signatureImage'],
   deletePMSurvey: ['userId', 'surveyId'],

@@ -1,17 +1,39 @@
-import type { Router } from '@angular/router';
+import { inject } from '@angular/core';
+import { Router } from '@angular/router';
+import type { NavController } from '@ionic/angular/nav-controller';
 
-import type { PMSurveyNavState } from '../../services/api/pm-survey.models';
+import { isId, isRecord } from '../../helper/route-param';
+import { PMSurveyNavState } from '../../services/api/pm-survey.models';
+
+/** Whether a value has the form of the survey list's navigation state. */
+export function isPMSurveyNavState(value: unknown): value is PMSurveyNavState {
+  return (
+    isRecord(value) &&
+    isId(value['surveyId']) &&
+    isId(value['hotelId']) &&
+    isRecord(value['itemall'])
+  );
+}
 
 /**
- * The survey the list handed over with the navigation that is creating the screen, read while
- * the screen is created; null for a screen opened by its address alone.
+ * The navigation state that the survey list handed with the forward navigation now creating
+ * the screen; call it while the screen is created. A screen reached any other way (by its
+ * address, or again through the browser's history) receives none.
  */
-export function readSurveyNavState(router: Router): PMSurveyNavState | null {
-  const state = router.getCurrentNavigation()?.extras.state as
-    Partial<PMSurveyNavState> | undefined;
-  const row = state?.itemall;
-  if (!state || state.surveyId === undefined || !row || typeof row !== 'object') {
-    return null;
-  }
-  return state as PMSurveyNavState;
+export function currentSurveyNavState(router: Router = inject(Router)): PMSurveyNavState | null {
+  const navigation = router.currentNavigation();
+  const state = navigation?.trigger === 'imperative' ? navigation.extras.state : undefined;
+  return isPMSurveyNavState(state) ? state : null;
+}
+
+/**
+ * Opens the survey view or the survey editor forward with the chosen survey as navigation
+ * state; the address stays bare.
+ */
+export function openSurveyScreen(
+  nav: NavController,
+  path: '/view-pm-survey' | '/update-pm-survey2',
+  state: PMSurveyNavState,
+): Promise<boolean> {
+  return nav.navigateForward(path, { state: { ...state } });
 }

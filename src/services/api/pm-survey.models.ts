@@ -193,6 +193,54 @@ export interface PMNotificationRequest {
   notiType: number;
 }
 
+/** One item of a stored survey in the view, with its own scale. */
+export interface PMSurveyViewItemRecord {
+  item?: string;
+  /** 1 the condition scale, 2 yes/no; its text counts the same. */
+  optionsTypeId?: number | string;
+  status?: string | null;
+  comment?: string | null;
+  itemImage?: string | null;
+  [field: string]: unknown;
+}
+
+/** A category of a stored survey in the view. */
+export interface PMSurveyViewCategory {
+  /** Read by the older survey editor, which saves the category by it. */
+  categoryId?: PMId;
+  category?: string;
+  /** The category's scale, as the older survey editor reads it. */
+  optionsTypeId?: number | string;
+  items?: PMSurveyViewItemRecord[];
+  [field: string]: unknown;
+}
+
+/** `data` of a "getSurveyDataForView" reply. */
+export interface PMSurveyView {
+  survey?: PMStoredSurvey;
+  /** Labels of the answer codes: the entry at position n labels the code n. */
+  surveyStatus?: { name?: string; [field: string]: unknown }[];
+  surveyItem?: PMSurveyViewCategory[];
+  /** The scales, whose names the older survey editor shows as the caption. */
+  optionType?: PMOptionType[];
+}
+
+/** One PM notice. */
+export interface PMNotificationRow {
+  hotelName?: string;
+  /** File name of the creator's picture, under `imgPath` of the reply's `setting`. */
+  profileimg?: string;
+  userName?: string;
+  room?: string;
+  description?: string;
+  createdDate?: string;
+  [field: string]: unknown;
+}
+
+/** `data` of a "getPMAllNotification" reply. */
+export interface PMNotificationData {
+  notifications?: PMNotificationRow[];
+}
 /** Body of "getPMSurveyCategoryAndItem": every category after the first adds `categoryId` and `surveyId`. */
 export interface PMCategoryAndItemRequest {
   hotelId: PMId;
@@ -243,21 +291,4 @@ export interface PMCategorySaveData {
 export interface PMSurveyDeleteRequest {
   userId: PMId;
   surveyId: PMId | '';
-}
-
-/** A category of a stored survey as the older editor loads it. */
-export interface PMStoredSurveyCategory {
-  categoryId: PMId;
-  category: string;
-  optionsTypeId?: number | string;
-  items?: PMSurveyItem[];
-  [field: string]: unknown;
-}
-
-/** What the older editor reads of a "getSurveyDataForView" reply. */
-export interface PMSurveyViewData {
-  survey?: PMStoredSurvey;
-  surveyItem?: PMStoredSurveyCategory[];
-  optionType?: PMOptionType[];
-  [field: string]: unknown;
 }

@@ -178,8 +178,9 @@ describe('older survey screens', { timeout: 30_000 }, () => {
       ],
     });
     const router = TestBed.inject(Router);
-    vi.spyOn(router, 'getCurrentNavigation').mockReturnValue(
-      (state === undefined ? null : { extras: { state } }) as never,
+    // The navigation creating the screen, as the survey list's forward step makes it.
+    vi.spyOn(router, 'currentNavigation').mockReturnValue(
+      (state === undefined ? null : { trigger: 'imperative', extras: { state } }) as never,
     );
     published = 0;
     TestBed.inject(Events).subscribe('pm-survey-dashboard', () => published++);

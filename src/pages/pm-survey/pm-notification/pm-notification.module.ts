@@ -1,6 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { PmSurveyModalsModule } from '../../../models/pm-survey-modals/pm-survey-modals.module';
@@ -10,6 +14,10 @@ import { PmNotificationPage } from './pm-notification.page';
   declarations: [PmNotificationPage],
   imports: [
     IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
     ComponentsModule,
     PmSurveyModalsModule,
     RouterModule.forChild([{ path: '', component: PmNotificationPage }]),

@@ -1,11 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { PMId, PMStoredSurvey } from '../../../services/api/pm-survey.models';
+import { PMId, PMStoredSurvey, PMSurveyItem } from '../../../services/api/pm-survey.models';
 import { ServiceReply } from '../../../services/service-reply';
 import { OlderSurveyScreen } from '../older-survey/older-survey-screen';
-import { readSurveyNavState } from '../survey-nav-state';
+import { currentSurveyNavState } from '../survey-nav-state';
 
 export const EDITOR_ROOM_REQUIRED_TOAST = 'Room No. is required ';
 
@@ -29,7 +28,7 @@ export class UpdatePmSurveyPage extends OlderSurveyScreen {
   protected readonly roomRequiredToast = EDITOR_ROOM_REQUIRED_TOAST;
 
   /** The survey handed over by the list; null when opened by the address alone. */
-  readonly navState = readSurveyNavState(inject(Router));
+  readonly navState = currentSurveyNavState();
   /** The stored survey's record, for the signature modal's signer. */
   surveydataall: PMStoredSurvey | null = null;
   /** The stored signature, sent with the saves of forward steps. */
@@ -76,10 +75,13 @@ export class UpdatePmSurveyPage extends OlderSurveyScreen {
         this.signatureImage = typeof signature === 'string' ? signature : '';
         const categories = Array.isArray(data?.surveyItem) ? data.surveyItem : [];
         this.categoryalldata = categories.map(({ categoryId, category }) => ({
-          categoryId,
-          category,
+          categoryId: categoryId ?? '',
+          category: category ?? '',
         }));
-        this.backdatacollect = categories.map((c) => (Array.isArray(c.items) ? c.items : []));
+        // The stored items are the records each save sends back, every field as it came.
+        this.backdatacollect = categories.map((c) =>
+          Array.isArray(c.items) ? (c.items as PMSurveyItem[]) : [],
+        );
         this.arrayoptionsTypeId = categories.map((c) => c.optionsTypeId);
         this.checkprogressbar = 1;
         this.showCategory();
