@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { type Page } from '@playwright/test';
 
-import { currentPage, expect, signInAs, test } from './support';
+import { currentPage, expect, openInApp, routePaths, signInAs, test } from './support';
 
 const BRAND_NAVY = '#1f4e79';
 
@@ -11,23 +11,18 @@ const HEADERLESS = ['', 'login', 'forgotpassword'];
 
 /**
  * Screens that by design draw no page header: the grouped request card over the inbox and the
- * two PM survey modals carry their own close mark and title lines, and the early signature
- * page has no bar.
+ * two PM survey modals carry their own close mark and title lines, the early signature
+ * page has no bar, and a request's progress card has its own cross.
  */
 const NO_PAGE_HEADER = [
   'module-notification-pendding',
   'module-sign-page',
   'module-image-page',
   'addsignature',
+  'view-progress',
 ];
 
 const ROUTING = join(process.cwd(), 'src/app/app-routing.module.ts');
-
-/** Every path of the root route table, read from its source so a new row is checked too. */
-function routePaths(): string[] {
-  const source = readFileSync(ROUTING, 'utf8');
-  return [...source.matchAll(/path: '([^']*)'/g)].map((m) => m[1]).filter((p) => p !== '**');
-}
 
 /**
  * The element tag of the screen a route row opens: the selector of the component its lazy
@@ -55,15 +50,6 @@ function screenTag(path: string): string {
     throw new Error(`no selector for ${component}`);
   }
   return selector;
-}
-
-/** Goes to an in-app address the way the browser's history does, without reloading the app. */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await page.waitForURL((url) => url.pathname === path);
 }
 
 function primaryColour(page: Page): Promise<string> {

@@ -1,4 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { Store } from '../../stand-in/store';
 import { StandInClient } from './stand-in';
 import { workerOrigin } from './workers';
@@ -94,3 +96,18 @@ export const test = base.extend<{ standIn: StandInClient }, { standInOrigin: str
     { auto: true },
   ],
 });
+
+/** Every path of the root route table, read from its source so that a new row is covered too. */
+export function routePaths(): string[] {
+  const source = readFileSync(join(process.cwd(), 'src/app/app-routing.module.ts'), 'utf8');
+  return [...source.matchAll(/path: '([^']*)'/g)].map((m) => m[1]).filter((p) => p !== '**');
+}
+
+/** Goes to an in-app address the way the browser's history does, without reloading the app. */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await page.waitForURL((url) => url.pathname === path);
+}

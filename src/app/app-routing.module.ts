@@ -578,6 +578,111 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../pages/teams/add-team/add-team.module').then((m) => m.AddTeamPageModule),
   },
+  // Service-request, work-order and tax-exemption screens: fixed content, no session needed,
+  // reached by their address only.
+  {
+    path: 'service-request',
+    data: { preload: { roles: [] } },
+    loadChildren: () =>
+      import('../pages/service-requests/service-request/service-request.module').then(
+        (m) => m.ServiceRequestPageModule,
+      ),
+  },
+  {
+    path: 'service-request-details',
+    data: { preload: { roles: [] } },
+    loadChildren: () =>
+      import('../pages/service-requests/service-request-details/service-request-details.module').then(
+        (m) => m.ServiceRequestDetailsPageModule,
+      ),
+  },
+  {
+    path: 'add-request',
+    data: { preload: { roles: [] } },
+    loadChildren: () =>
+      import('../pages/service-requests/add-request/add-request.module').then(
+        (m) => m.AddRequestPageModule,
+      ),
+  },
+  {
+    path: 'edit-request',
+    data: { preload: { roles: [] } },
+    loadChildren: () =>
+      import('../pages/service-requests/edit-request/edit-request.module').then(
+        (m) => m.EditRequestPageModule,
+      ),
+  },
+  {
+    path: 'work-order',
+    data: { preload: { roles: [] } },
+    loadChildren: () =>
+      import('../pages/service-requests/work-order/work-order.module').then(
+        (m) => m.WorkOrderPageModule,
+      ),
+  },
+  {
+    path: 'manage-work-order',
+    data: { preload: { roles: [] } },
+    loadChildren: () =>
+      import('../pages/service-requests/manage-work-order/manage-work-order.module').then(
+        (m) => m.ManageWorkOrderPageModule,
+      ),
+  },
+  {
+    path: 'work-order-details',
+    data: { preload: { roles: [] } },
+    loadChildren: () =>
+      import('../pages/service-requests/work-order-details/work-order-details.module').then(
+        (m) => m.WorkOrderDetailsPageModule,
+      ),
+  },
+  {
+    path: 'create-work-order',
+    data: { preload: { roles: [] } },
+    loadChildren: () =>
+      import('../pages/service-requests/create-work-order/create-work-order.module').then(
+        (m) => m.CreateWorkOrderPageModule,
+      ),
+  },
+  {
+    path: 'tax-exempt',
+    data: { preload: { roles: [] } },
+    loadChildren: () =>
+      import('../pages/service-requests/tax-exempt/tax-exempt.module').then(
+        (m) => m.TaxExemptPageModule,
+      ),
+  },
+  {
+    path: 'exemption-certificate',
+    data: { preload: { roles: [] } },
+    loadChildren: () =>
+      import('../pages/service-requests/exemption-certificate/exemption-certificate.module').then(
+        (m) => m.ExemptionCertificatePageModule,
+      ),
+  },
+  {
+    path: 'add-tax-exempt',
+    data: { preload: { roles: [] } },
+    loadChildren: () =>
+      import('../pages/service-requests/add-tax-exempt/add-tax-exempt.module').then(
+        (m) => m.AddTaxExemptPageModule,
+      ),
+  },
+  // Opened as modals by the request list and details; fetched once the first screen is drawn.
+  {
+    path: 'modal-filtering',
+    data: { preload: { roles: ALL_ROLES, signedOut: true, modal: true } },
+    loadChildren: () =>
+      import('../models/modal-filtering/modal-filtering.module').then(
+        (m) => m.ModalFilteringPageModule,
+      ),
+  },
+  {
+    path: 'view-progress',
+    data: { preload: { roles: ALL_ROLES, signedOut: true, modal: true } },
+    loadChildren: () =>
+      import('../models/view-progress/view-progress.module').then((m) => m.ViewProgressPageModule),
+  },
   UNKNOWN_ADDRESS_ROW,
 ];
 

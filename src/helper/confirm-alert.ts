@@ -1,9 +1,48 @@
+import type { AlertInput } from '@ionic/core/components';
+
 import type { OverlayLoader } from '../services/overlay-loader.service';
 
-/** The button that goes ahead in a confirmation. */
+/** The button that goes ahead in a confirmation; with inputs it is handed their values. */
 export interface ConfirmButton {
   text: string;
-  handler: () => void;
+  handler: (values?: Record<string, unknown>) => void;
+}
+
+/** The one text field of a prompt. */
+export interface PromptField {
+  placeholder: string;
+  value?: string | null;
+}
+
+/**
+ * A confirmation with one text field: the confirm button hands on the text as typed (the
+ * empty text when nothing was typed). Only its buttons close it.
+ */
+export async function presentTextPrompt(
+  overlays: OverlayLoader,
+  header: string,
+  message: string,
+  field: PromptField,
+  confirmText: string,
+  onConfirm: (text: string) => void,
+): Promise<void> {
+  await presentConfirm(
+    overlays,
+    header,
+    message,
+    {
+      text: confirmText,
+      handler: (values) => {
+        const text = values?.['text'];
+        onConfirm(typeof text === 'string' ? text : '');
+      },
+    },
+    {
+      inputs: [
+        { name: 'text', type: 'text', placeholder: field.placeholder, value: field.value ?? '' },
+      ],
+    },
+  );
 }
 
 /** How a confirmation may also be closed. */
@@ -12,6 +51,8 @@ export interface ConfirmOptions {
   backdropDismiss?: boolean;
   /** Runs when it closes without going ahead: the cancel cross, or a tap outside. */
   onCancel?: () => void;
+  /** Text fields, whose values the confirm button is handed. */
+  inputs?: AlertInput[];
 }
 
 /**
@@ -26,11 +67,15 @@ export async function presentConfirm(
   confirm: ConfirmButton,
   options: ConfirmOptions = {},
 ): Promise<HTMLIonAlertElement> {
+  // The message is drawn as text (the toolkit's HTML messages stay off), so names and comments
+  // typed by users show as typed.
   const alert = await (
     await overlays.alert()
   ).create({
     header,
     message,
+    // Left out when there are none: the alert draws an absent list, not an undefined one.
+    ...(options.inputs ? { inputs: options.inputs } : {}),
     backdropDismiss: options.backdropDismiss ?? false,
     buttons: [
       {

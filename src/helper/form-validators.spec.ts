@@ -1,3 +1,4 @@
+import { DestroyRef } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 
 import {
@@ -5,6 +6,7 @@ import {
   equalto,
   FORM_PATTERNS,
   fieldMessage,
+  fieldMessages,
   maxLengthValidator,
   minLengthValidator,
   noWhitespaceValidator,
@@ -132,6 +134,51 @@ describe('form rules', () => {
       control.markAsTouched();
       expect(fieldMessage(control, passwordMessages)).toBe(message);
     });
+  });
+});
+
+describe('fieldMessages', () => {
+  function screen() {
+    const ends: (() => void)[] = [];
+    const destroyRef = { onDestroy: (end: () => void) => ends.push(end) } as unknown as DestroyRef;
+    const form = new FormGroup({
+      name: new FormControl('', requiredValidator),
+      code: new FormControl('', wholePattern(FORM_PATTERNS.digits)),
+    });
+    const messages = fieldMessages(
+      form,
+      {
+        name: [{ rule: 'required', message: 'Name is required.' }],
+        code: [{ rule: 'pattern', message: 'Digits only' }],
+      },
+      undefined,
+      destroyRef,
+    );
+    return { form, messages, destroy: () => ends.forEach((end) => end()) };
+  }
+
+  it('shows each field its message on its own blur, in either order', () => {
+    for (const order of [
+      ['name', 'code'],
+      ['code', 'name'],
+    ] as const) {
+      const { form, messages } = screen();
+      form.controls.code.setValue('12a');
+      expect(messages()).toEqual({ name: null, code: null });
+      form.controls[order[0]].markAsTouched();
+      form.controls[order[1]].markAsTouched();
+      expect(messages()).toEqual({ name: 'Name is required.', code: 'Digits only' });
+    }
+  });
+
+  it('follows the value after the blur, and stops with the screen', () => {
+    const { form, messages, destroy } = screen();
+    form.controls.name.markAsTouched();
+    form.controls.name.setValue('Ann');
+    expect(messages().name).toBeNull();
+    destroy();
+    form.controls.name.setValue('');
+    expect(messages().name).toBeNull();
   });
 });
 

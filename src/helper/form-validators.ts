@@ -1,4 +1,6 @@
+import { DestroyRef, Signal, inject, signal } from '@angular/core';
 import { AbstractControl, FormGroup, ValidatorFn } from '@angular/forms';
+import { merge } from 'rxjs';
 
 /**
  * The form rules every form of the app shares.
@@ -14,7 +16,8 @@ import { AbstractControl, FormGroup, ValidatorFn } from '@angular/forms';
  *
  * Messages: `showError` and `fieldMessage` show a rule's message only once the field has lost
  * the focus at least once (Angular marks a control touched on blur; Ionic inputs report it) and
- * only while the value fails. The submit button binds `[disabled]="form.invalid"`.
+ * only while the value fails. A form shows its fields' messages through `fieldMessages`. The
+ * submit button binds `[disabled]="form.invalid"`.
  */
 
 /** True for a missing value and for the empty text (or an empty list). */
@@ -190,3 +193,43 @@ export const FORM_PATTERNS = {
   digits: '[0-9]{1,100}',
   money: '[0-9]{1,100}(?:\\.[0-9]{1,2})?',
 } as const;
+
+/** How one field's message is read from its control and its list of messages. */
+export type FieldMessageReader<F extends string> = (
+  control: AbstractControl,
+  messages: readonly FieldMessage[],
+  field: F,
+) => string | null;
+
+/**
+ * Every field's message of `form`, as a signal kept current on each control's own value,
+ * status and touched events. (The form's own events are not enough: a form reports being
+ * touched only the first time one of its fields is left, so a second field's blur would go
+ * unseen.) `table` names the fields that speak and their messages; `read` turns one control
+ * and its messages into the text shown, `fieldMessage` unless the form says otherwise (for
+ * example `filledFieldMessage`). Call it in the screen's injection context, or pass the
+ * screen's `DestroyRef`; the subscriptions end with the screen.
+ */
+export function fieldMessages<F extends string>(
+  form: FormGroup,
+  table: Record<F, readonly FieldMessage[]>,
+  read: FieldMessageReader<F> = (control, messages) => fieldMessage(control, messages),
+  destroyRef: DestroyRef = inject(DestroyRef),
+): Signal<Record<F, string | null>> {
+  const fields = Object.keys(table) as F[];
+  const current = (): Record<F, string | null> => {
+    const shown = {} as Record<F, string | null>;
+    for (const field of fields) {
+      const control = form.get(field);
+      shown[field] = control ? read(control, table[field], field) : null;
+    }
+    return shown;
+  };
+  const messages = signal(current());
+  const controls = fields.map((field) => form.get(field)).filter((c) => c !== null);
+  const events = merge(form.events, ...controls.map((control) => control.events)).subscribe(() =>
+    messages.set(current()),
+  );
+  destroyRef.onDestroy(() => events.unsubscribe());
+  return messages.asReadonly();
+}

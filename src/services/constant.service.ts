@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { environment } from '../environments/environment';
 import { Events } from './events.service';
+import { neverHeld } from './covered-screen';
 import { OverlayLoader } from './overlay-loader.service';
 import { DateFilterYear, TransportFailure, UserData, failureWasToasted } from './service-reply';
 import { Session } from './session.service';
@@ -27,6 +28,13 @@ export { DROPPED_TOAST_TEXTS, TOAST_MS } from './toast.service';
 export const UNREACHABLE_TOAST = 'The service could not be reached. Please try again.';
 
 export const SESSION_END_KEYS = ['session_expired', 'authentication_fail'] as const;
+
+/** True for a `status_key` that ends the session. */
+export function endsSession(statusKey: unknown): boolean {
+  return (
+    typeof statusKey === 'string' && (SESSION_END_KEYS as readonly string[]).includes(statusKey)
+  );
+}
 
 /** Payload of the `LogoutSession` topic, the same for both keys that raise it. */
 export const LOGOUT_SESSION_PAYLOAD = {
@@ -140,10 +148,7 @@ export class Constant {
   }
 
   LogoutSession(statusKey?: string | null): void {
-    if (
-      typeof statusKey === 'string' &&
-      (SESSION_END_KEYS as readonly string[]).includes(statusKey)
-    ) {
+    if (endsSession(statusKey)) {
       this.publishLogoutSession();
     }
   }
@@ -178,7 +183,7 @@ export class Constant {
   }
 
   private publishLogoutSession(): void {
-    this.events.publish('LogoutSession', { ...LOGOUT_SESSION_PAYLOAD });
+    neverHeld(() => this.events.publish('LogoutSession', { ...LOGOUT_SESSION_PAYLOAD }));
   }
 
   private topOverlay(): LoadingOverlay | undefined {

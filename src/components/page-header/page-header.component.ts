@@ -34,8 +34,11 @@ export class PageHeaderComponent {
   readonly title = input.required<string>();
   /** What the start of the bar holds: the side-menu button, a back button, or nothing. */
   readonly start = input<'menu' | 'back' | 'none'>('menu');
-  /** Where the back button goes when there is no screen to go back to. */
-  readonly backHref = input<string>('/');
+  /**
+   * Where the back button goes when there is no screen to go back to; with null the back
+   * button shows only when there is one.
+   */
+  readonly backHref = input<string | null>('/');
   /** Shows the PM notification bell. */
   readonly bell = input<boolean>(false);
   /** What the bell is read out as. */

@@ -1,10 +1,10 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 
 import {
   FORM_PATTERNS,
   FieldMessage,
-  fieldMessage,
+  fieldMessages,
   requiredValidator,
   wholePattern,
 } from '../form-validators';
@@ -45,18 +45,5 @@ export function FormValtion(): FormGroup<Record<VendorEntry, FormControl<string>
 })
 export class VendorComponent {
   readonly vendorForm = FormValtion();
-  messages: Record<VendorEntry, string | null> = this.currentMessages();
-
-  constructor() {
-    const states = this.vendorForm.events.subscribe(() => (this.messages = this.currentMessages()));
-    inject(DestroyRef).onDestroy(() => states.unsubscribe());
-  }
-
-  private currentMessages(): Record<VendorEntry, string | null> {
-    return {
-      vnd_name: fieldMessage(this.vendorForm.controls.vnd_name, MESSAGES.vnd_name),
-      vnd_no: fieldMessage(this.vendorForm.controls.vnd_no, MESSAGES.vnd_no),
-      vnd_company: fieldMessage(this.vendorForm.controls.vnd_company, MESSAGES.vnd_company),
-    };
-  }
+  readonly messages = fieldMessages(this.vendorForm, MESSAGES);
 }

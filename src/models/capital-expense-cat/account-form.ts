@@ -33,7 +33,7 @@ export function capitalAccountForm(): CapitalAccountForm {
 }
 
 /** Each field's messages in the order they win: blanks only hide the pattern message. */
-const MESSAGES: Record<AccountField, readonly FieldMessage[]> = {
+export const ACCOUNT_MESSAGES: Record<AccountField, readonly FieldMessage[]> = {
   acountNo: [
     { rule: 'required', message: 'Account No. is required.' },
     { rule: 'whitespace', message: BLANK },
@@ -50,7 +50,7 @@ export function accountFieldMessage(
   control: AbstractControl | null | undefined,
   field: AccountField,
 ): string | null {
-  return filledFieldMessage(control, MESSAGES[field]);
+  return filledFieldMessage(control, ACCOUNT_MESSAGES[field]);
 }
 
 /** The add request: the texts as typed; role 1 adds to the form's hotel, others to their own. */

@@ -1,14 +1,14 @@
-import { Component, DestroyRef, Input, inject, signal } from '@angular/core';
+import { Component, Input, computed, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { merge } from 'rxjs';
 import { close } from 'ionicons/icons';
 
+import { fieldMessages } from '../../helper/form-validators';
 import { Constant } from '../../services/constant.service';
 import { screenRequests } from '../../services/screen-requests';
 import { webServicenew } from '../../services/web-servicenew.service';
 import {
-  AccountField,
+  ACCOUNT_MESSAGES,
   accountFieldMessage,
   capitalAccountBody,
   capitalAccountForm,
@@ -33,26 +33,14 @@ export class CapitalExpenseCatPage {
 
   readonly userData = this.constant.getUserData();
   readonly ExpenseForm = capitalAccountForm();
-  readonly messages = signal<Record<AccountField, string | null>>({
-    acountNo: null,
-    acountName: null,
-  });
-  readonly invalid = signal(true);
+  readonly messages = fieldMessages(this.ExpenseForm, ACCOUNT_MESSAGES, (control, _, field) =>
+    accountFieldMessage(control, field),
+  );
+  /** Read again on every event of the form's controls, as the messages are. */
+  readonly invalid = computed(() => (this.messages(), this.ExpenseForm.invalid));
 
   constructor() {
     addIcons({ close });
-    // The controls' own events too: a second field's blur does not reach the form's.
-    const states = merge(
-      this.ExpenseForm.events,
-      ...Object.values(this.ExpenseForm.controls).map((control) => control.events),
-    ).subscribe(() => {
-      this.invalid.set(this.ExpenseForm.invalid);
-      this.messages.set({
-        acountNo: accountFieldMessage(this.ExpenseForm.controls.acountNo, 'acountNo'),
-        acountName: accountFieldMessage(this.ExpenseForm.controls.acountName, 'acountName'),
-      });
-    });
-    inject(DestroyRef).onDestroy(() => states.unsubscribe());
   }
 
   modelClose(): void {

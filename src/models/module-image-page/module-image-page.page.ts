@@ -27,7 +27,8 @@ export class ModuleImagePagePage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly store = inject(LocalStore);
 
-  // Plain inputs: the modal controller hands its component properties over by assignment.
+  // Plain inputs: the modal layer hands its properties over by assignment, which would replace
+  // a signal input instead of setting it.
   @Input() dataservey: ViewerItem | null = null;
   /** Every opener passes 0; it changes nothing. */
   @Input() statuscheck?: unknown;

@@ -31,7 +31,8 @@ export class ModuleSignPagePage implements OnInit {
   private readonly constant = inject(Constant);
   private readonly modalCtrl = inject(ModalController);
 
-  // Plain inputs: the modal controller hands its component properties over by assignment.
+  // Plain inputs: the modal layer hands its properties over by assignment, which would replace
+  // a signal input instead of setting it.
   @Input() dataservey?: unknown;
   @Input() statuscheck?: unknown;
 

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { fieldMessage } from '../../../helper/form-validators';
+import { fieldMessages } from '../../../helper/form-validators';
 import {
   CHANGE_PASSWORD_FIELDS,
   CHANGE_PASSWORD_MESSAGES,
@@ -33,6 +33,7 @@ export class ChangePasswordPage {
 
   readonly userData: UserData | null = inject(Session).user();
   readonly passwordForm: PasswordForm = changePasswordForm(this.fb);
+  private readonly messages = fieldMessages(this.passwordForm, CHANGE_PASSWORD_MESSAGES);
   // A getter, read at render time, like the settings screen's field tables.
   get fields() {
     return CHANGE_PASSWORD_FIELDS;
@@ -43,7 +44,7 @@ export class ChangePasswordPage {
   readonly busy = this.update.busy;
 
   message(control: string): string | null {
-    return fieldMessage(this.passwordForm.get(control), CHANGE_PASSWORD_MESSAGES[control] ?? []);
+    return this.messages()[control] ?? null;
   }
 
   userEditPassword(): void {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, Signal, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -9,10 +9,10 @@ import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
 import { tap } from 'rxjs';
 
-import { fieldMessage } from '../../../helper/form-validators';
+import { fieldMessages } from '../../../helper/form-validators';
 import { MediaType } from '../../../helper/get-media/get-media';
 import { openGetMediaHelper } from '../../../helper/get-media/open-get-media';
-import { showPhotoSourceAlert } from '../../../helper/photo-source-alert';
+import { PROFILE_PHOTO_HEADER, showPhotoSourceAlert } from '../../../helper/photo-source-alert';
 import { isUploadAccepted } from '../../../helper/upload-status';
 import { Constant } from '../../../services/constant.service';
 import { MediaSource } from '../../../services/media-source.service';
@@ -76,6 +76,7 @@ export class EditProfilePage {
   userData: UserData | null = this.session.user();
 
   readonly authForm: ProfileForm;
+  private readonly messages: Signal<Record<ProfileControlName, string | null>>;
   /** "Update": a second tap while it is under way sends nothing. */
   private readonly save = this.requests.action();
   readonly busy = this.save.busy;
@@ -92,6 +93,7 @@ export class EditProfilePage {
     this.authForm = FormValtion(inject(FormBuilder), this.UserDetailsArry);
 
     this.authForm.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.writeThrough());
+    this.messages = fieldMessages(this.authForm, PROFILE_MESSAGES);
   }
 
   ionViewWillEnter(): void {
@@ -122,7 +124,11 @@ export class EditProfilePage {
 
   /** The camera mark: asks where the new picture comes from. */
   userProfileUpdate(): Promise<void> {
-    return showPhotoSourceAlert(this.alertCtrl, (source) => void this.UploadImageMethod(source));
+    return showPhotoSourceAlert(
+      this.alertCtrl,
+      PROFILE_PHOTO_HEADER,
+      (source) => void this.UploadImageMethod(source),
+    );
   }
 
   async UploadImageMethod(type: MediaType): Promise<void> {
@@ -189,12 +195,7 @@ export class EditProfilePage {
     }
   }
 
-  /**
-   * The message under a field, read as the screen is drawn: the field just left shows its
-   * message at once. (A copy kept from the form's events lagged one field behind: the form
-   * reports being touched only the first time.)
-   */
   message(control: ProfileControlName): string | null {
-    return fieldMessage(this.authForm.controls[control], PROFILE_MESSAGES[control]);
+    return this.messages()[control];
   }
 }

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { fieldMessage } from '../../../helper/form-validators';
+import { fieldMessages } from '../../../helper/form-validators';
 import { ForgotPasswordData } from '../../../services/api/account.models';
 import { Constant } from '../../../services/constant.service';
 import { screenRequests } from '../../../services/screen-requests';
@@ -44,6 +44,7 @@ export class ForgotPasswordPage {
   getStartedNewPassword = false;
   responseData: ForgotPasswordData | null = null;
   readonly passwordForm: RecoveryForm = recoveryPasswordForm(this.fb);
+  private readonly messages = fieldMessages(this.passwordForm, RECOVERY_MESSAGES);
   readonly otpLength = OTP_LENGTH;
 
   /** The code request and the reset: a second tap while one is under way sends nothing. */
@@ -53,7 +54,7 @@ export class ForgotPasswordPage {
   readonly resetting = this.reset.busy;
 
   message(control: string): string | null {
-    return fieldMessage(this.passwordForm.get(control), RECOVERY_MESSAGES[control] ?? []);
+    return this.messages()[control] ?? null;
   }
 
   EmailvalidCheckEvent(text: string | null): void {

@@ -6,7 +6,11 @@ import { addIcons } from 'ionicons';
 import { add, close } from 'ionicons/icons';
 
 import { openGetMediaHelper } from '../../../helper/get-media/open-get-media';
-import { PhotoSource, showPhotoSourceAlert } from '../../../helper/photo-source-alert';
+import {
+  PROFILE_PHOTO_HEADER,
+  PhotoSource,
+  showPhotoSourceAlert,
+} from '../../../helper/photo-source-alert';
 import { isUploadAccepted } from '../../../helper/upload-status';
 import { HelpUploadData } from '../../../services/api/account.models';
 import { Constant } from '../../../services/constant.service';
@@ -43,7 +47,11 @@ export class HelpPage implements OnDestroy {
   }
 
   addNewImg(): void {
-    void showPhotoSourceAlert(this.alertCtrl, (source) => void this.UploadImageMethod(source));
+    void showPhotoSourceAlert(
+      this.alertCtrl,
+      PROFILE_PHOTO_HEADER,
+      (source) => void this.UploadImageMethod(source),
+    );
   }
 
   async UploadImageMethod(source: PhotoSource): Promise<void> {

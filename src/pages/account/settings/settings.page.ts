@@ -5,7 +5,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { notificationsOutline } from 'ionicons/icons';
 
-import { fieldMessage } from '../../../helper/form-validators';
+import { fieldMessages } from '../../../helper/form-validators';
 import { PasswordForm, changePasswordRequest } from '../../../helper/password-form';
 import { screenRequests } from '../../../services/screen-requests';
 import { UserData } from '../../../services/service-reply';
@@ -44,7 +44,9 @@ export class SettingsPage implements OnInit {
   readonly userData: UserData | null = inject(Session).user();
   UserDetailsArry: SettingsProfile = {};
   readonly authForm: SettingsProfileForm = FormValtion(this.fb);
-  passwordForm: PasswordForm = formPasswordValidation(this.fb);
+  readonly passwordForm: PasswordForm = formPasswordValidation(this.fb);
+  private readonly profileMessages = fieldMessages(this.authForm, SETTINGS_MESSAGES);
+  private readonly passwordMessages = fieldMessages(this.passwordForm, SETTINGS_MESSAGES);
   readonly tab = signal<SettingsTab>('profile');
   // Getters, read at render time, rather than fields copied when the class is built.
   get profileFields() {
@@ -86,7 +88,8 @@ export class SettingsPage implements OnInit {
   }
 
   message(form: FormGroup, control: string): string | null {
-    return fieldMessage(form.get(control), SETTINGS_MESSAGES[control] ?? []);
+    const shown = form === this.authForm ? this.profileMessages() : this.passwordMessages();
+    return shown[control] ?? null;
   }
 
   profileTab(): void {
@@ -95,7 +98,7 @@ export class SettingsPage implements OnInit {
 
   /** Every tap on "Password" gives an empty, untouched form. */
   passwordTab(): void {
-    this.passwordForm = formPasswordValidation(this.fb);
+    this.passwordForm.reset();
     this.tab.set('password');
   }
 
@@ -128,7 +131,7 @@ export class SettingsPage implements OnInit {
       {
         overlay: 'LoadingPresent',
         success: () => {
-          this.passwordForm = formPasswordValidation(this.fb);
+          this.passwordForm.reset();
         },
       },
     );

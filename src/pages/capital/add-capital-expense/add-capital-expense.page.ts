@@ -1,21 +1,21 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, Signal, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { merge } from 'rxjs';
 import { addCircleOutline, addOutline, trashOutline } from 'ionicons/icons';
 
 import { pickerValue, readDate } from '../../../helper/date-format';
+import { fieldMessages } from '../../../helper/form-validators';
 import { hasId, jsonParam } from '../../../helper/route-param';
 import { CapitalExpenseAccount, CapitalExpenseRecord } from '../../../services/api/capital.models';
 import { Constant } from '../../../services/constant.service';
 import { screenRequests } from '../../../services/screen-requests';
 import { webServicenew } from '../../../services/web-servicenew.service';
-import { openAddVendor } from '../../expenses/add-vendor/open-add-vendor';
-import { openVendorPicker } from '../../expenses/vendor-list/open-vendor-picker';
+import { VendorModals } from '../../expenses/vendor-list/vendor-modals';
 import { openCapitalExpenseCat } from '../../../models/capital-expense-cat/open-capital-expense-cat';
 import {
+  CAPITAL_MESSAGES,
   CapitalFormField,
   capitalExpenseForm,
   capitalFieldMessage,
@@ -24,15 +24,6 @@ import {
   isPurchaseOrderFlag,
   sameAccount,
 } from './capital-expense-form';
-
-const FIELDS: readonly CapitalFormField[] = [
-  'date',
-  'invoiceNo',
-  'vendor',
-  'capitalExpenseAccountId',
-  'cost',
-  'description',
-];
 
 /**
  * Adds a capital expense to a hotel (`active`) or changes one (`expUpdate`, the listed row).
@@ -49,6 +40,8 @@ export class AddCapitalExpensePage {
   private readonly service = inject(webServicenew);
   private readonly nav = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
+  /** One vendor picker or vendor form at a time, however quickly the field is tapped again. */
+  private readonly vendorModals = new VendorModals(this.modalCtrl);
   private readonly requests = screenRequests();
   private readonly accounts = this.requests.latest();
   /** The one add or update request; a second tap while it is under way sends nothing. */
@@ -66,9 +59,7 @@ export class AddCapitalExpensePage {
   readonly vendorId = signal<number | string>('');
   readonly vendorCompany = signal('');
   readonly getExpenseList = signal<CapitalExpenseAccount[]>([]);
-  readonly messages = signal<Record<CapitalFormField, string | null>>(
-    {} as Record<CapitalFormField, string | null>,
-  );
+  readonly messages: Signal<Record<CapitalFormField, string | null>>;
 
   constructor() {
     addIcons({ addCircleOutline, addOutline, trashOutline });
@@ -83,13 +74,9 @@ export class AddCapitalExpensePage {
         this.ExpenseForm.controls.invoiceNo.disable();
       }
     }
-    this.messages.set(this.currentMessages());
-    // The controls' own events too: a second field's blur does not reach the form's.
-    const states = merge(
-      this.ExpenseForm.events,
-      ...Object.values(this.ExpenseForm.controls).map((control) => control.events),
-    ).subscribe(() => this.messages.set(this.currentMessages()));
-    inject(DestroyRef).onDestroy(() => states.unsubscribe());
+    this.messages = fieldMessages(this.ExpenseForm, CAPITAL_MESSAGES, (control, _, field) =>
+      capitalFieldMessage(control, field, this.isUpdate),
+    );
     this.getCapitalExpenseAccount();
   }
 
@@ -167,7 +154,7 @@ export class AddCapitalExpensePage {
   }
 
   async selectVendorModel(): Promise<void> {
-    const vendor = await openVendorPicker(this.modalCtrl);
+    const vendor = await this.vendorModals.pick();
     if (!vendor) {
       return;
     }
@@ -182,7 +169,7 @@ export class AddCapitalExpensePage {
   }
 
   getAddVendorModel(): Promise<void> {
-    return openAddVendor(this.modalCtrl);
+    return this.vendorModals.add();
   }
 
   deleteVendor(): void {
@@ -252,13 +239,5 @@ export class AddCapitalExpensePage {
     if (account) {
       control.setValue(account);
     }
-  }
-
-  private currentMessages(): Record<CapitalFormField, string | null> {
-    const shown = {} as Record<CapitalFormField, string | null>;
-    for (const field of FIELDS) {
-      shown[field] = capitalFieldMessage(this.ExpenseForm.controls[field], field, this.isUpdate);
-    }
-    return shown;
   }
 }

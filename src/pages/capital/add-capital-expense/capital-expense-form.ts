@@ -59,7 +59,7 @@ export function capitalExpenseForm(record: CapitalExpenseRecord | null): Capital
 }
 
 /** Each field's messages in the order they win. */
-const MESSAGES: Record<CapitalFormField, readonly FieldMessage[]> = {
+export const CAPITAL_MESSAGES: Record<CapitalFormField, readonly FieldMessage[]> = {
   date: [{ rule: 'required', message: 'Date is required.' }],
   invoiceNo: [{ rule: 'whitespace', message: BLANK }],
   vendor: [{ rule: 'required', message: 'Vendor id is required.' }],
@@ -87,7 +87,7 @@ export function capitalFieldMessage(
   if (field === 'invoiceNo' && (!update || isEmptyValue(control?.value))) {
     return null;
   }
-  return filledFieldMessage(control, MESSAGES[field]);
+  return filledFieldMessage(control, CAPITAL_MESSAGES[field]);
 }
 
 /** What a save works from. */

@@ -5,7 +5,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-import { VendorFormField, VendorRecord } from '../../../services/api/vendors.models';
+import { fieldMessages } from '../../../helper/form-validators';
+import { VendorRecord } from '../../../services/api/vendors.models';
 import { Constant } from '../../../services/constant.service';
 import { screenRequests } from '../../../services/screen-requests';
 import { UserData } from '../../../services/service-reply';
@@ -13,6 +14,7 @@ import { webServicenew } from '../../../services/web-servicenew.service';
 import {
   FormValtion,
   VENDOR_INPUTS,
+  VENDOR_MESSAGES,
   VendorForm,
   VendorFormMode,
   addVendorBody,
@@ -61,7 +63,7 @@ export class AddVendorPage {
   vendorArry: VendorRecord;
   readonly vendorForm: VendorForm;
   readonly userData: UserData | null = this.constant.getUserData();
-  messages: Record<VendorFormField, string | null>;
+  readonly messages;
   /** The one add or update request; a second tap while it is under way sends nothing. */
   readonly save = this.requests.action();
 
@@ -76,13 +78,11 @@ export class AddVendorPage {
         ? parseRow(params.get('data'))
         : (freshVendor() as unknown as VendorRecord);
     this.vendorForm = FormValtion(this.vendorArry);
-    this.messages = this.currentMessages();
+    this.messages = fieldMessages(this.vendorForm, VENDOR_MESSAGES, (control, _, field) =>
+      vendorMessage(control, field),
+    );
     const changes = this.vendorForm.valueChanges.subscribe(() => this.writeThrough());
-    const states = this.vendorForm.events.subscribe(() => (this.messages = this.currentMessages()));
-    inject(DestroyRef).onDestroy(() => {
-      changes.unsubscribe();
-      states.unsubscribe();
-    });
+    inject(DestroyRef).onDestroy(() => changes.unsubscribe());
   }
 
   get isUpdate(): boolean {
@@ -132,13 +132,5 @@ export class AddVendorPage {
 
   private writeThrough(): void {
     Object.assign(this.vendorArry, this.vendorForm.getRawValue());
-  }
-
-  private currentMessages(): Record<VendorFormField, string | null> {
-    const shown = {} as Record<VendorFormField, string | null>;
-    for (const { field } of VENDOR_INPUTS) {
-      shown[field] = vendorMessage(this.vendorForm.controls[field], field);
-    }
-    return shown;
   }
 }

@@ -1,6 +1,6 @@
 import { PassOnNoteRecord } from '../../../services/api/notes.models';
-import { settle } from '../../../testing/fakes';
 import { drawReply } from '../../../testing/draw-reply';
+import { settle } from '../../../testing/fakes';
 import { HOSTILE_BODY, note, notes, notesListBed } from '../../../testing/notes-fakes';
 import { NEXT_NOTES_FAILED, NO_NOTES } from './pass-on-notes.page';
 
