@@ -12,7 +12,8 @@ const HEADERLESS = ['', 'login', 'forgotpassword'];
 /**
  * Screens that by design draw no page header: the grouped request card over the inbox and the
  * two PM survey modals carry their own close mark and title lines, the early signature
- * page has no bar, and a request's progress card has its own cross.
+ * page has no bar, a request's progress card has its own cross, and the PM set-up forms are
+ * cards with their own heading and close mark.
  */
 const NO_PAGE_HEADER = [
   'module-notification-pendding',
@@ -20,6 +21,9 @@ const NO_PAGE_HEADER = [
   'module-image-page',
   'addsignature',
   'view-progress',
+  'add-room',
+  'addcategoty',
+  'add-item',
 ];
 
 const ROUTING = join(process.cwd(), 'src/app/app-routing.module.ts');

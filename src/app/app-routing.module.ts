@@ -683,6 +683,40 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../models/view-progress/view-progress.module').then((m) => m.ViewProgressPageModule),
   },
+  {
+    path: 'manage-room',
+    // Opened by its address only: not fetched ahead for anyone.
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/pm-setup/manage-room/manage-room.module').then(
+        (m) => m.ManageRoomPageModule,
+      ),
+  },
+  // The PM set-up forms open as modals of the set-up lists.
+  {
+    path: 'add-room',
+    data: { preload: { roles: ALL_ROLES, modal: true } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/pm-setup/add-room/add-room.module').then((m) => m.AddRoomPageModule),
+  },
+  {
+    path: 'addcategoty',
+    data: { preload: { roles: ALL_ROLES, modal: true } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/pm-setup/addcategoty/addcategoty.module').then(
+        (m) => m.AddcategotyPageModule,
+      ),
+  },
+  {
+    path: 'add-item',
+    data: { preload: { roles: ALL_ROLES, modal: true } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/pm-setup/add-item/add-item.module').then((m) => m.AddItemPageModule),
+  },
   UNKNOWN_ADDRESS_ROW,
 ];
 

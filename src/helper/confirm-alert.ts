@@ -53,6 +53,8 @@ export interface ConfirmOptions {
   onCancel?: () => void;
   /** Text fields, whose values the confirm button is handed. */
   inputs?: AlertInput[];
+  /** A cancel button with this caption in place of the cross. */
+  cancelText?: string;
 }
 
 /**
@@ -78,12 +80,14 @@ export async function presentConfirm(
     ...(options.inputs ? { inputs: options.inputs } : {}),
     backdropDismiss: options.backdropDismiss ?? false,
     buttons: [
-      {
-        text: '',
-        role: 'cancel',
-        cssClass: 'alert-cancel-icon',
-        htmlAttributes: { 'aria-label': 'Cancel' },
-      },
+      options.cancelText
+        ? { text: options.cancelText, role: 'cancel' }
+        : {
+            text: '',
+            role: 'cancel',
+            cssClass: 'alert-cancel-icon',
+            htmlAttributes: { 'aria-label': 'Cancel' },
+          },
       confirm,
     ],
   });

@@ -261,5 +261,62 @@ describe('PagedList', () => {
       expect(other.rows()).toEqual([]);
       expect(other.empty()).toEqual({ title: 'Gone', message: 'Not here' });
     });
+
+    it('lets only further pages judge: a short first page is followed once, an empty list asks again', () => {
+      const list = optioned({ nextPagesJudge: true });
+      list.first();
+      answer(0, { status: true, data: rows(0, 3) });
+      expect(list.more()).toBe(true);
+      list.next();
+      expect(asked).toEqual([0, 10]);
+      answer(1, { status: true, data: rows(10, 2) });
+      expect(list.more()).toBe(false);
+
+      list.first();
+      answer(2, { status: true, data: [] });
+      list.next();
+      answer(3, { status: true, data: [] });
+      expect(asked.slice(2)).toEqual([0, 0]);
+    });
+
+    it('keeps the trigger and the empty state after a refused first page', () => {
+      const list = optioned({ nextPagesJudge: true });
+      list.first();
+      answer(0, {
+        status: true,
+        data: rows(0, 3),
+        setting: { message: 'Nothing yet', message_title: 'Empty' },
+      });
+      list.first();
+      answer(1, { status: false, message: 'No' });
+      expect(list.rows()).toEqual([]);
+      expect(list.more()).toBe(true);
+      expect(list.empty()).toEqual({ title: 'Empty', message: 'Nothing yet' });
+    });
+
+    it('counts pages 0, 1, 2 when asked to', () => {
+      const list = optioned({ counts: 'pages' });
+      list.first();
+      answer(0, { status: true, data: rows(0, 10) });
+      list.next();
+      answer(1, { status: true, data: rows(10, 10) });
+      list.next();
+      expect(asked).toEqual([0, 1, 2]);
+    });
+
+    it('goes on from the rows held after a removal, so no row is passed over', () => {
+      const list = optioned({});
+      list.first();
+      answer(0, { status: true, data: rows(0, 10) });
+      list.next();
+      answer(1, { status: true, data: rows(10, 10) });
+      list.removeRows((row) => row === 4);
+      list.next();
+      expect(asked).toEqual([0, 10, 19]);
+      answer(2, { status: true, data: rows(20, 10) });
+      list.removeRows(() => true);
+      list.next();
+      expect(asked.at(-1)).toBe(0);
+    });
   });
 });

@@ -56,6 +56,17 @@ export interface PagedListConfig<T, R> {
   keepRowsOnRefusal?: boolean;
   /** Runs at the start of every first page, before its request (a pull's included). */
   beforeFirst?: () => void;
+  /**
+   * What `page` counts: 'rows' (default), the offset of the first row asked for (0, 10, 20);
+   * 'pages', the number of the page (0, 1, 2).
+   */
+  counts?: 'rows' | 'pages';
+  /**
+   * Only further pages decide whether more is asked for: the end-of-list trigger stands from
+   * every first page on (a short first page is still followed by one more request), and a
+   * refused first page leaves it and the empty-state texts as they were.
+   */
+  nextPagesJudge?: boolean;
 }
 
 function complete(event: CompletableEvent | undefined): void {
@@ -115,9 +126,12 @@ export class PagedList<T, R> {
     return this.generation;
   }
 
-  /** The offset the next page will be asked for. */
+  /** The offset (or page number) the next page will be asked for; an empty list asks again. */
   get nextPage(): number {
-    return this.offset + this.config.pageSize;
+    if (this.rowsState().length === 0) {
+      return this.offset;
+    }
+    return this.offset + (this.config.counts === 'pages' ? 1 : this.config.pageSize);
   }
 
   /** Loads the first page, dropping whatever an earlier load still has under way. */
@@ -129,6 +143,9 @@ export class PagedList<T, R> {
     this.drawingFirst = false;
     // Until this first page is in, the offset is the old list's: a scroll asks for nothing.
     this.loadingFirst = true;
+    if (this.config.nextPagesJudge) {
+      this.moreState.set(true);
+    }
     const pending = this.requests.run(this.config.load(0), {
       overlay: this.config.firstOverlay ?? 'LoadingPresent',
       toastOnSuccess: this.config.toastOnSuccess ?? false,
@@ -139,7 +156,9 @@ export class PagedList<T, R> {
         const rows = this.config.rows(reply) ?? [];
         this.offset = 0;
         this.rowsState.set([...rows]);
-        this.moreState.set(rows.length >= this.config.pageSize);
+        if (!this.config.nextPagesJudge) {
+          this.moreState.set(rows.length >= this.config.pageSize);
+        }
         this.emptyState.set(emptyFrom(reply.setting));
         this.loadedState.set(true);
         this.config.onPage?.(reply, true);
@@ -149,7 +168,11 @@ export class PagedList<T, R> {
         if (generation !== this.generation) {
           return;
         }
-        if (!this.config.keepRowsOnRefusal) {
+        if (this.config.nextPagesJudge) {
+          this.offset = 0;
+          this.rowsState.set([]);
+          this.loadedState.set(true);
+        } else if (!this.config.keepRowsOnRefusal) {
           this.rowsState.set([]);
           this.moreState.set(false);
           this.emptyState.set(emptyFrom(reply?.setting));
@@ -272,6 +295,17 @@ export class PagedList<T, R> {
   /** Replaces the rows shown (e.g. after a local removal), keeping the paging state. */
   setRows(rows: R[]): void {
     this.rowsState.set(rows);
+  }
+
+  /**
+   * Takes out the rows `gone` picks (a record deleted on the service) and goes on from the rows
+   * still held: the service's later rows have moved up, so the next page starts at the number
+   * of rows held and no row is passed over or shown twice. Only for lists that count rows.
+   */
+  removeRows(gone: (row: R) => boolean): void {
+    const kept = this.rowsState().filter((row) => !gone(row));
+    this.rowsState.set(kept);
+    this.offset = kept.length === 0 ? 0 : kept.length - this.config.pageSize;
   }
 }
 

@@ -189,6 +189,11 @@ export class PmModel {
     readonly now: () => Date = () => new Date(),
   ) {}
 
+  /** A fresh id for a record the set-up endpoints add. */
+  nextId(): number {
+    return this.newId();
+  }
+
   /** The hotel's rooms in room order; only the active ones unless asked. */
   rooms(hotelId: number, options: { withInactive?: boolean } = {}): PmRoom[] {
     return this.data.rooms

@@ -65,14 +65,17 @@ const CATEGORY_PLAN: [name: string, scale: number, items: string[]][] = [
   ],
 ];
 
-/** Rooms per hotel (12 to 30) and surveys over the five quarters; unlisted hotels get 10. */
+/** Rooms per hotel (25 to 40) and surveys over the five quarters; unlisted hotels get 25. */
 const HOTEL_PLAN: Record<number, { rooms: number; surveys: number }> = {
-  101: { rooms: 26, surveys: 45 },
-  102: { rooms: 18, surveys: 22 },
-  103: { rooms: 12, surveys: 9 },
-  104: { rooms: 30, surveys: 12 },
-  105: { rooms: 20, surveys: 10 },
+  101: { rooms: 34, surveys: 45 },
+  102: { rooms: 28, surveys: 22 },
+  103: { rooms: 25, surveys: 9 },
+  104: { rooms: 40, surveys: 12 },
+  105: { rooms: 30, surveys: 10 },
 };
+
+/** Days over which the seeded rooms were set up, ending where the surveyed quarters begin. */
+const ROOM_SETUP_DAYS = 730;
 
 const COMMENTS: Record<string, string[]> = {
   '1': ['Scuff marks near the door', 'Paint touch-up needed', 'Loose trim piece'],
@@ -153,20 +156,31 @@ export function seedPm(hotels: readonly Hotel[], users: readonly DemoUser[], now
 
   for (const hotel of hotels) {
     const rnd = random(hotel.hotelId * 104729);
-    const plan = HOTEL_PLAN[hotel.hotelId] ?? { rooms: 12, surveys: 10 };
+    const plan = HOTEL_PLAN[hotel.hotelId] ?? { rooms: 25, surveys: 10 };
     const surveyors = users.filter((u) => u.hotelId === hotel.hotelId && u.roleId >= 5);
     const fallback = users.find((u) => u.roleId === 1) ?? users[0];
     const byWhom = surveyors.length > 0 ? surveyors : [fallback];
 
     const perFloor = plan.rooms > 20 ? 10 : 8;
+    // Set up by several people: the hotel's own users, the regional manager and two of the
+    // hotel's staff (the staff list of the team screens names them).
+    const setUpBy = [
+      ...users.filter((u) => u.hotelId === hotel.hotelId).map((u) => u.userId),
+      fallback.userId,
+      hotel.hotelId * 100 + 1,
+      hotel.hotelId * 100 + 2,
+    ];
+    const setUpFrom = quarterStart(now, 4).getTime() - ROOM_SETUP_DAYS * 86_400_000;
     const rooms: PmRoom[] = Array.from({ length: plan.rooms }, (_, n) => ({
       roomId: hotel.hotelId * 1000 + n + 1,
       hotelId: hotel.hotelId,
       room: String((Math.floor(n / perFloor) + 1) * 100 + (n % perFloor) + 1),
-      // One room of the larger hotels is out of use and left out of surveys.
-      status: plan.rooms > 15 && n === plan.rooms - 1 ? 0 : 1,
-      created: yearAgo,
-      createdBy: fallback.userId,
+      // A few rooms are out of use and left out of surveys.
+      status: n % 9 === 8 || n === plan.rooms - 1 ? 0 : 1,
+      created: isoDay(
+        new Date(setUpFrom + Math.floor(((n + rnd()) / plan.rooms) * ROOM_SETUP_DAYS) * 86_400_000),
+      ),
+      createdBy: pick(rnd, setUpBy),
     }));
     data.rooms.push(...rooms);
 

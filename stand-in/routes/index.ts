@@ -9,6 +9,7 @@ import { expenseLineEndpoints } from './expense-lines';
 import { helpEndpoints } from './help';
 import { m3Endpoints } from './m3';
 import { pmDashboardEndpoints } from './pm-dashboard';
+import { pmSetupEndpoints } from './pm-setup';
 import { pmSurveyEndpoints } from './pm-survey';
 import { pmNotificationEndpoints, pmViewEndpoints } from './pm-view';
 import { noteEndpoints } from './notes';
@@ -41,4 +42,5 @@ export const endpoints: Endpoint[] = [
   ...noteEndpoints,
   ...teamEndpoints,
   ...pmDashboardEndpoints,
+  ...pmSetupEndpoints,
 ];

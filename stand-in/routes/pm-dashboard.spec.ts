@@ -132,3 +132,73 @@ describe('the PM dashboard readouts', () => {
     expect(status).toBe(400);
   });
 });
+
+describe('the item-status drill-down', () => {
+  /** Every row of one filter, page by page. */
+  async function allRows(token: string, body: Record<string, unknown>) {
+    const rows: { surveyDate: string; status: string }[] = [];
+    for (let page = 0; ; page += 20) {
+      const { json } = await bed.post('getPMItemWiseDataForDashboard', { ...body, page }, token);
+      expect(json['status']).toBe(true);
+      const got = json['data'].roomCounts as typeof rows;
+      expect(got.length).toBeLessThanOrEqual(20);
+      rows.push(...got);
+      if (got.length < 20) {
+        return rows;
+      }
+    }
+  }
+
+  it.each<[string, string]>([
+    ['the whole year', ''],
+    ['the present quarter', QUARTER],
+  ])(
+    'the rows of each status row of %s add up to its count, newest first',
+    async (_name, quarter) => {
+      const { token, base } = await chief();
+      const dashboard = await bed.post(
+        'getPMDashboardData',
+        { ...base, year: YEAR, quarter },
+        token,
+      );
+      const slice = (dashboard.json['data'].roomStatus as Slice[])[0];
+      const item = {
+        userId: base.userId,
+        quarter,
+        roleId: base.roleId,
+        surveyStatus: 'all',
+        hotelId: base.hotelId,
+        year: YEAR,
+        categoryId: slice['categoryId'],
+      };
+      const every = await allRows(token, item);
+      expect(every).toHaveLength(Number(slice['y']));
+      const dates = every.map((r) => r.surveyDate);
+      expect([...dates].sort().reverse()).toEqual(dates);
+      for (const code of [0, 2, 5]) {
+        const rows = await allRows(token, { ...item, surveyStatus: String(code) });
+        expect(rows).toHaveLength(Number(slice[`status${code}`]));
+        expect(rows.every((r) => r.status === String(code))).toBe(true);
+      }
+    },
+  );
+
+  it('"" for the category lists every category\'s rows', async () => {
+    const { token, base } = await chief();
+    const dashboard = await bed.post('getPMDashboardData', { ...base, year: YEAR }, token);
+    const total = (dashboard.json['data'].roomStatus as Slice[]).reduce(
+      (t, s) => t + Number(s['status3']),
+      0,
+    );
+    const rows = await allRows(token, {
+      userId: base.userId,
+      quarter: '',
+      roleId: base.roleId,
+      surveyStatus: 3,
+      hotelId: base.hotelId,
+      year: YEAR,
+      categoryId: '',
+    });
+    expect(rows).toHaveLength(total);
+  });
+});

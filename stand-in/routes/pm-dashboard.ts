@@ -1,6 +1,7 @@
 import { ok, refuse, type Ctx, type Endpoint, type ReplyBody } from '../http';
 import { pmOf, type PmModel } from '../pm';
 import {
+  answeredItems,
   answerStatuses,
   categoryStatus,
   readDashboardFilter,
@@ -16,6 +17,9 @@ const HOTEL_ROLE_USER = {
   roleId: 'number|string',
   userId: 'number|string',
 } as const;
+
+/** Rows per page of the item-status drill-down. */
+const ITEM_PAGE_SIZE = 20;
 
 const DASHBOARD_FIELDS = { ...HOTEL_ROLE_USER, year: 'number|string' } as const;
 
@@ -86,5 +90,50 @@ export const pmDashboardEndpoints: Endpoint[] = [
       withFilter(ctx, (pm, hotelId, filter) =>
         ok(statusSeries(pm, surveysOf(pm, hotelId, filter), filter), 'Data fetch successfully.'),
       ),
+  },
+  {
+    // The answered items of the period by category and status, newest survey first, 20 a page:
+    // the rows a status row of the category card counts.
+    path: 'getPMItemWiseDataForDashboard',
+    fields: {
+      ...DASHBOARD_FIELDS,
+      quarter: 'string',
+      surveyStatus: 'number|string',
+      page: 'number',
+      categoryId: 'number|string',
+    },
+    handle: (ctx) =>
+      withFilter(ctx, (pm, hotelId, filter) => {
+        const status = String(ctx.body['surveyStatus']);
+        if (status !== 'all' && !answerStatuses().some((s) => String(s.id) === status)) {
+          return refuse('Please select a valid status.');
+        }
+        const categoryText = ctx.body['categoryId'];
+        const category = categoryText === '' ? null : pm.category(categoryText);
+        if (category === undefined || (category && category.hotelId !== hotelId)) {
+          return refuse('Category not found.');
+        }
+        const page = ctx.body['page'] as number;
+        if (!Number.isInteger(page) || page < 0) {
+          return refuse('Please send a valid page.');
+        }
+        const rows = answeredItems(pm, surveysOf(pm, hotelId, filter))
+          .filter(
+            (a) =>
+              (category === null || a.categoryId === category.categoryId) &&
+              (status === 'all' || a.status === status),
+          )
+          .slice(page, page + ITEM_PAGE_SIZE)
+          .map((a) => ({
+            surveyDate: a.survey.surveyDate,
+            room: pm.room(a.survey.roomId)?.room ?? '',
+            item: a.item,
+            status: a.status,
+          }));
+        return ok(
+          { roomCounts: rows },
+          rows.length > 0 ? 'Data fetch successfully.' : 'Data not found.',
+        );
+      }),
   },
 ];

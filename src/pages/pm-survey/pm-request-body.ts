@@ -8,7 +8,11 @@ import {
   PMSurveyUploadRequest,
   PMSurveyViewRequest,
 } from '../../services/api/pm-survey.models';
-import { PMDashboardRequest, PMRoomRequest } from '../../services/api/pm-dashboard.models';
+import {
+  PMDashboardRequest,
+  PMItemWiseRequest,
+  PMRoomRequest,
+} from '../../services/api/pm-dashboard.models';
 
 /** The body of each PM request, by endpoint path. A new PM request adds its line here. */
 export interface PMRequestBodies {
@@ -24,6 +28,7 @@ export interface PMRequestBodies {
   getPMRoom: PMRoomRequest;
   getPMDashboardData: PMDashboardRequest;
   getPMDashboardSurveyRecords: PMDashboardRequest;
+  getPMItemWiseDataForDashboard: PMItemWiseRequest;
 }
 
 export type PMRequestPath = keyof PMRequestBodies;
@@ -45,6 +50,17 @@ const PM_BODY_KEYS: { readonly [P in PMRequestPath]: readonly (keyof PMRequestBo
   getPMRoom: ['hotelId', 'roleId', 'userId'],
   getPMDashboardData: ['hotelId', 'roleId', 'userId', 'room', 'year', 'quarter'],
   getPMDashboardSurveyRecords: ['hotelId', 'roleId', 'userId', 'room', 'year', 'quarter'],
+  getPMItemWiseDataForDashboard: [
+    'userId',
+    'quarter',
+    'roleId',
+    'room',
+    'surveyStatus',
+    'hotelId',
+    'year',
+    'page',
+    'categoryId',
+  ],
 };
 
 /** The fields a caller has for a body: any of them may still be unset. */

@@ -114,3 +114,34 @@ export interface PMStatusFilter {
   /** Absent while no room was chosen and no hotel change happened; "" after a hotel change. */
   roomId?: PMId;
 }
+
+/** Body of "getPMItemWiseDataForDashboard", keys in this order; `room` left out until set. */
+export interface PMItemWiseRequest {
+  userId: PMId;
+  /** The quarter name, or "" for the whole year. */
+  quarter: string;
+  roleId: PMId;
+  room?: PMId;
+  /** "all", or the id of one answer status. */
+  surveyStatus: PMId;
+  hotelId: PMId;
+  year: number;
+  /** The row offset of the page. */
+  page: number;
+  /** "" for every category. */
+  categoryId: PMId;
+}
+
+/** One surveyed item of the drill-down. */
+export interface PMItemStatusRow {
+  surveyDate: string;
+  room: string;
+  item: string;
+  /** The answer code "0" to "6". */
+  status: string;
+}
+
+/** The `data` of a "getPMItemWiseDataForDashboard" reply: one page of at most 20 rows. */
+export interface PMItemWiseData {
+  roomCounts?: PMItemStatusRow[];
+}

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { isNoHotel } from '../../../components/footer/footer.component';
 import { PeriodChoice } from '../../../components/period-choice/period-choice';
 import { byPercentDesc } from '../../../helper/bar-fill';
+import { readHotelList } from '../../../helper/hotel-list';
 import {
   DashboardRequest,
   DepartmentRow,
@@ -154,15 +155,4 @@ export class RMDashboardPage {
       categoriesParams(row, detail.label, detail.hotel_name, this.hoteloriginal_id),
     ]);
   }
-}
-
-/** The role-1 user's hotels, as the portfolio stored them; an unreadable list is none. */
-function readHotelList(store: LocalStore): HotelEntry[] {
-  const list = store.getJson<unknown>('HotelList');
-  return Array.isArray(list)
-    ? list.filter(
-        (h): h is HotelEntry =>
-          typeof h === 'object' && h !== null && 'hotelId' in h && 'hotelName' in h,
-      )
-    : [];
 }

@@ -11,7 +11,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 
-import { PeriodChoice } from '../../../components/period-choice/period-choice';
 import { storePmNotificationCount } from '../../../helper/pm-notification-count';
 import { startAngleOf } from '../../../helper/pie-rotation';
 import { isLooselyZero } from '../../../helper/loose-zero';
@@ -31,6 +30,7 @@ import { LocalStore } from '../../../services/local-store.service';
 import { screenRequests } from '../../../services/screen-requests';
 import { webServicenew } from '../../../services/web-servicenew.service';
 import { ChartHandle, DRAW_DOUGHNUT, DoughnutHandle } from '../../m3/pie-chart';
+import { pmPeriodChoice } from '../pm-period-choice';
 import { pmRequestBody } from '../pm-request-body';
 import { pmDataPresent } from '../survey-records';
 import {
@@ -130,29 +130,15 @@ export class PmDashboardPage {
   quarterModel: string | undefined = undefined;
   readonly selectdate = signal(String(this.currentYear));
 
-  readonly period = new PeriodChoice(
-    {
-      quarterValue: 'quater',
-      kinds: ['quarter', 'year'],
-      initialKind: 'year',
-      source: 'constant',
-      constantPeriod: () => ({ year: this.yearmodel, month: 'Jan', toMonth: 'Dec' }),
-      cancelRestores: 'last-choice',
-      followsCurrentFilter: false,
-      emptyListStays: true,
-      dateFilter: () => this.constant.dateFilterData,
-      currentYear: () => this.currentYear,
-      cancelled: () => this.closeCard(),
-      changed: (chosen, kind) => {
-        if (kind === 'year') {
-          this.onselectChangeYear(chosen.year);
-        } else {
-          this.onselectChangeQuarter(this.period.chosen().quarter ?? '');
-        }
-      },
-    },
-    (run, ms) => this.requests.timer(run, ms),
-  );
+  readonly period = pmPeriodChoice({
+    initialKind: 'year',
+    dateFilter: () => this.constant.dateFilterData,
+    quarterYear: () => this.currentYear,
+    timer: (run, ms) => this.requests.timer(run, ms),
+    year: (year) => this.onselectChangeYear(year),
+    quarter: (name) => this.onselectChangeQuarter(name),
+    cancelled: () => this.closeCard(),
+  });
 
   readonly dashboardchartData = signal<PMRoomsCount | null>(null);
   readonly roomStatusChart = signal<PMCategoryStatus[] | null>(null);

@@ -138,7 +138,7 @@ describe('AddTeamPage', () => {
       await settle(fixture);
       expect(constant.toasts).toEqual(['All Field Required']);
       expect(catalogue.count('AddTeamList')).toBe(0);
-      expect(page.messages).toEqual({ TeamName: null, SelectMembers: null, TeamDes: null });
+      expect(page.messages()).toEqual({ TeamName: null, SelectMembers: null, TeamDes: null });
       expect(
         (fixture.nativeElement as HTMLElement).querySelector('.field-block-message'),
       ).toBeNull();
@@ -151,7 +151,7 @@ describe('AddTeamPage', () => {
     page.ManageTeamsForm.controls.TeamName.markAsTouched();
     page.leaveMembers();
     await settle(fixture);
-    expect(page.messages).toEqual({
+    expect(page.messages()).toEqual({
       TeamName: 'Team name is required.',
       SelectMembers: 'Select Members',
       TeamDes: null,

@@ -1,9 +1,8 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { merge } from 'rxjs';
 
-import { fieldMessage } from '../../../helper/form-validators';
+import { fieldMessages } from '../../../helper/form-validators';
 import { jsonParam } from '../../../helper/route-param';
 import {
   TeamHotelRequest,
@@ -20,7 +19,6 @@ import {
   FormValtion,
   ManageTeamsForm,
   TEAM_MESSAGES,
-  TeamFormField,
   addTeamBody,
   editTeamBody,
   formIsComplete,
@@ -68,7 +66,8 @@ export class AddTeamPage implements OnInit {
   readonly memberOptions = signal<MemberOption[]>([]);
   /** The member choice's value as its options name ids. */
   readonly chosenMembers = signal<string[]>([]);
-  messages: Record<TeamFormField, string | null> = this.currentMessages();
+  /** The message under each field, once the user has left it. */
+  readonly messages = fieldMessages(this.ManageTeamsForm, TEAM_MESSAGES);
 
   private readonly destroyRef = inject(DestroyRef);
 
@@ -85,15 +84,7 @@ export class AddTeamPage implements OnInit {
     const changes = members.valueChanges.subscribe((ids) =>
       this.chosenMembers.set(ids.map(optionValue)),
     );
-    // Each control's own events: the form reports a touch only for the first field touched.
-    const controls = Object.values(this.ManageTeamsForm.controls);
-    const states = merge(...controls.map((control) => control.events)).subscribe(
-      () => (this.messages = this.currentMessages()),
-    );
-    this.destroyRef.onDestroy(() => {
-      changes.unsubscribe();
-      states.unsubscribe();
-    });
+    this.destroyRef.onDestroy(() => changes.unsubscribe());
     this.Fun_GetUserList();
     if (this.editList) {
       this.ManageTeamsForm.setValue({
@@ -173,14 +164,5 @@ export class AddTeamPage implements OnInit {
     }
     this.constant.ToastCustom(ALL_FIELDS_REQUIRED, 'bottom');
     return false;
-  }
-
-  private currentMessages(): Record<TeamFormField, string | null> {
-    const controls = this.ManageTeamsForm.controls;
-    return {
-      TeamName: fieldMessage(controls.TeamName, TEAM_MESSAGES.TeamName),
-      SelectMembers: fieldMessage(controls.SelectMembers, TEAM_MESSAGES.SelectMembers),
-      TeamDes: fieldMessage(controls.TeamDes, TEAM_MESSAGES.TeamDes),
-    };
   }
 }
