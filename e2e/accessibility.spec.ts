@@ -98,6 +98,26 @@ const SCREENS: AxeRow[] = [
       await expect(page.locator('ion-modal.date-field-modal ion-datetime')).toBeVisible();
     },
   },
+  {
+    name: 'the PM notices from the bell',
+    role: 7,
+    open: async (page) => {
+      await currentPage(page).getByRole('button', { name: 'PM notifications' }).tap();
+      await page.waitForURL((url) => url.pathname === '/pm-notification');
+      await expect(currentPage(page).locator('.notice-card').first()).toBeVisible();
+      await toastGone(page);
+    },
+  },
+  {
+    name: 'the signature modal from the survey view',
+    role: 7,
+    open: async (page) => {
+      await openInApp(page, '/view-pm-survey');
+      await toastGone(page);
+      await currentPage(page).getByRole('button', { name: 'Survey By' }).tap();
+      await expect(page.locator('app-module-sign-page app-signature-pad')).toBeVisible();
+    },
+  },
   ...routePaths()
     .filter((path) => !SWEEP_SKIPS.includes(path))
     .map((path) => ({
