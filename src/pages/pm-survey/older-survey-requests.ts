@@ -78,9 +78,7 @@ export class OlderSurveyRequests {
     success: (reply: ServiceReply<PMSurveyView>) => void,
   ): void {
     this.requests.run(
-      this.service.getPMViewSurveyAPI(
-        pmRequestBody('getSurveyDataForView', fields),
-      ),
+      this.service.getPMViewSurveyAPI(pmRequestBody('getSurveyDataForView', fields)),
       { overlay: 'LoadingPresent', success },
     );
   }
