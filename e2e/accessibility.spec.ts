@@ -98,6 +98,52 @@ const SCREENS: AxeRow[] = [
       await expect(page.locator('ion-modal.date-field-modal ion-datetime')).toBeVisible();
     },
   },
+  {
+    name: 'the PM notices from the bell',
+    role: 7,
+    open: async (page) => {
+      await currentPage(page).getByRole('button', { name: 'PM notifications' }).tap();
+      await page.waitForURL((url) => url.pathname === '/pm-notification');
+      await expect(currentPage(page).locator('.notice-card').first()).toBeVisible();
+      await toastGone(page);
+    },
+  },
+  {
+    name: 'the signature modal from the survey view',
+    role: 7,
+    open: async (page) => {
+      await openInApp(page, '/view-pm-survey');
+      await toastGone(page);
+      await currentPage(page).getByRole('button', { name: 'Survey By' }).tap();
+      await expect(page.locator('app-module-sign-page app-signature-pad')).toBeVisible();
+    },
+  },
+  ...(['/pm-survey2', '/pm-survey'] as const).map((path) => ({
+    name: `${path} as role 5, a room chosen and an answer given`,
+    role: 5 as DemoRole,
+    open: async (page: Page) => {
+      await openInApp(page, path);
+      const screen = currentPage(page);
+      await expect(screen.locator('app-survey-answer-table ion-radio').first()).toBeVisible();
+      await screen.locator('ion-select.room-select').tap();
+      await page.locator('ion-popover ion-item').first().tap();
+      await expect(page.locator('ion-popover')).toHaveCount(0);
+      await screen.locator('app-survey-answer-table ion-radio').first().tap();
+    },
+  })),
+  ...(['Add comment', 'Add photo'] as const).map((control) => ({
+    name: `the survey wizard's ${control === 'Add comment' ? 'comment' : 'photo source'} alert`,
+    role: 5 as DemoRole,
+    open: async (page: Page) => {
+      await openInApp(page, '/pm-survey2');
+      await toastGone(page);
+      await currentPage(page)
+        .getByRole('button', { name: new RegExp(`^${control}: `) })
+        .first()
+        .tap();
+      await expect(page.locator('ion-alert')).toBeVisible();
+    },
+  })),
   ...routePaths()
     .filter((path) => !SWEEP_SKIPS.includes(path))
     .map((path) => ({

@@ -11,6 +11,7 @@ import { m3Endpoints } from './m3';
 import { pmDashboardEndpoints } from './pm-dashboard';
 import { pmSetupEndpoints } from './pm-setup';
 import { pmSurveyEndpoints } from './pm-survey';
+import { pmSurveyOlderEndpoints } from './pm-survey-older';
 import { pmNotificationEndpoints, pmViewEndpoints } from './pm-view';
 import { noteEndpoints } from './notes';
 import { profileEndpoints } from './profile';
@@ -37,6 +38,7 @@ export const endpoints: Endpoint[] = [
   ...capitalEndpoints,
   ...expenseLineEndpoints,
   ...pmSurveyEndpoints,
+  ...pmSurveyOlderEndpoints,
   ...pmViewEndpoints,
   ...pmNotificationEndpoints,
   ...noteEndpoints,

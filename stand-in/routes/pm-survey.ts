@@ -22,10 +22,10 @@ registerState('pm-last-survey', (store) => pmOf(store).data.surveys.at(-1) ?? nu
 const HOTEL_AND_USER = { hotelId: 'number|string', userId: 'number|string' } as const;
 
 /** A drawn signature as the signature pad exports it. */
-const SIGNATURE_ADDRESS = /^data:image\/png;base64,[A-Za-z0-9+/]+={0,2}$/;
+export const SIGNATURE_ADDRESS = /^data:image\/png;base64,[A-Za-z0-9+/]+={0,2}$/;
 
 /** The template of a hotel's survey: its active categories in walking order, items unanswered. */
-function template(pm: PmModel, hotelId: number, stored?: PmSurvey) {
+export function surveyTemplate(pm: PmModel, hotelId: number, stored?: PmSurvey) {
   const storedAnswers = new Map<string, PmAnswer>();
   for (const category of stored?.answers ?? []) {
     for (const answer of category.itemData) {
@@ -68,7 +68,11 @@ function template(pm: PmModel, hotelId: number, stored?: PmSurvey) {
  * item field as sent, a photo name that is not one of ours dropped. Null when the list is not
  * one of the hotel's categories with item records.
  */
-function answersOf(pm: PmModel, hotelId: number, surveydata: unknown): PmCategoryAnswers[] | null {
+export function answersOf(
+  pm: PmModel,
+  hotelId: number,
+  surveydata: unknown,
+): PmCategoryAnswers[] | null {
   if (!Array.isArray(surveydata)) {
     return null;
   }
@@ -100,7 +104,7 @@ function answersOf(pm: PmModel, hotelId: number, surveydata: unknown): PmCategor
 }
 
 /** Photos of a saved survey move from the just-uploaded base to the stored one. */
-function keepPhotos(store: Store, answers: readonly PmCategoryAnswers[]): void {
+export function keepPhotos(store: Store, answers: readonly PmCategoryAnswers[]): void {
   for (const answer of answers.flatMap((a) => a.itemData)) {
     const name = answer.itemImage;
     if (!isPhotoName(name)) {
@@ -187,7 +191,7 @@ export const pmSurveyEndpoints: Endpoint[] = [
     handle: forPmHotel((ctx, hotelId, pm) => {
       const setting = pmSetting(ctx.origin);
       if (ctx.body['surveyId'] === undefined) {
-        return ok(template(pm, hotelId), 'Data fetch successfully.', setting);
+        return ok(surveyTemplate(pm, hotelId), 'Data fetch successfully.', setting);
       }
       const survey = pm.survey(ctx.body['surveyId']);
       if (!survey || survey.hotelId !== hotelId) {
@@ -195,7 +199,7 @@ export const pmSurveyEndpoints: Endpoint[] = [
       }
       return ok(
         {
-          ...template(pm, hotelId, survey),
+          ...surveyTemplate(pm, hotelId, survey),
           survey: surveyRecord(pm, ctx.store, survey, ctx.origin),
         },
         'Data fetch successfully.',

@@ -19,6 +19,8 @@ function surveyItems(pm: PmModel, survey: PmSurvey) {
     return {
       categoryId: answers.categoryId,
       category: category?.category ?? '',
+      // The older survey editor reads each category's scale.
+      optionsTypeId: category?.optionsTypeId ?? 1,
       items: answers.itemData.map((item) => ({
         ...item,
         optionsTypeId: category?.optionsTypeId ?? 1,
@@ -66,6 +68,7 @@ export const pmViewEndpoints: Endpoint[] = [
           survey: surveyRecord(pm, ctx.store, survey, ctx.origin),
           surveyStatus: ANSWER_LABELS,
           surveyItem: surveyItems(pm, survey),
+          optionType: OPTION_TYPES,
         },
         'Data fetch successfully.',
         pmSetting(ctx.origin),

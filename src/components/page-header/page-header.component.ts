@@ -59,6 +59,12 @@ export class PageHeaderComponent {
     return pmBadgeText(own === undefined ? this.storedCount : own);
   });
 
+  /** The bell's name names the count it shows, as a screen reader reads the badge too. */
+  readonly bellName = computed(() => {
+    const text = this.badgeText();
+    return text === null ? this.bellLabel() : `${this.bellLabel()} ${text}`;
+  });
+
   constructor() {
     addIcons({ notificationsOutline });
   }

@@ -1,4 +1,6 @@
 import {
+  PMCategoryAndItemRequest,
+  PMCategorySave,
   PMItemAddRequest,
   PMNotificationRequest,
   PMSurveyListRequest,
@@ -6,6 +8,7 @@ import {
   PMSurveySave,
   PMSurveyTemplateRequest,
   PMSurveyUploadRequest,
+  PMSurveyDeleteRequest,
   PMSurveyViewRequest,
 } from '../../services/api/pm-survey.models';
 import {
@@ -29,6 +32,9 @@ export interface PMRequestBodies {
   getPMDashboardData: PMDashboardRequest;
   getPMDashboardSurveyRecords: PMDashboardRequest;
   getPMItemWiseDataForDashboard: PMItemWiseRequest;
+  getPMSurveyCategoryAndItem: PMCategoryAndItemRequest;
+  addPMSurvey: PMCategorySave;
+  deletePMSurvey: PMSurveyDeleteRequest;
 }
 
 export type PMRequestPath = keyof PMRequestBodies;
@@ -61,6 +67,9 @@ const PM_BODY_KEYS: { readonly [P in PMRequestPath]: readonly (keyof PMRequestBo
     'page',
     'categoryId',
   ],
+  getPMSurveyCategoryAndItem: ['hotelId', 'userId', 'categoryId', 'surveyId'],
+  addPMSurvey: ['userId', 'hotelId', 'roomId', 'surveyId', 'arr', 'signatureImage'],
+  deletePMSurvey: ['userId', 'surveyId'],
 };
 
 /** The fields a caller has for a body: any of them may still be unset. */

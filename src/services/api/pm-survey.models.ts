@@ -206,7 +206,11 @@ export interface PMSurveyViewItemRecord {
 
 /** A category of a stored survey in the view. */
 export interface PMSurveyViewCategory {
+  /** Read by the older survey editor, which saves the category by it. */
+  categoryId?: PMId;
   category?: string;
+  /** The category's scale, as the older survey editor reads it. */
+  optionsTypeId?: number | string;
   items?: PMSurveyViewItemRecord[];
   [field: string]: unknown;
 }
@@ -217,6 +221,8 @@ export interface PMSurveyView {
   /** Labels of the answer codes: the entry at position n labels the code n. */
   surveyStatus?: { name?: string; [field: string]: unknown }[];
   surveyItem?: PMSurveyViewCategory[];
+  /** The scales, whose names the older survey editor shows as the caption. */
+  optionType?: PMOptionType[];
 }
 
 /** One PM notice. */
@@ -234,4 +240,55 @@ export interface PMNotificationRow {
 /** `data` of a "getPMAllNotification" reply. */
 export interface PMNotificationData {
   notifications?: PMNotificationRow[];
+}
+/** Body of "getPMSurveyCategoryAndItem": every category after the first adds `categoryId` and `surveyId`. */
+export interface PMCategoryAndItemRequest {
+  hotelId: PMId;
+  userId: PMId;
+  categoryId?: PMId;
+  /** The survey id held; the empty text before the first save. */
+  surveyId?: PMId | '';
+}
+
+/** A category of the older walk: its id and its name. */
+export interface PMCategoryHead {
+  categoryId: PMId;
+  category: string;
+}
+
+/** `surveyData` of a "getPMSurveyCategoryAndItem" reply: the walk and one category of it. */
+export interface PMCategorySurveyData {
+  categories: PMCategoryHead[];
+  categoryId: PMId;
+  category: string;
+  items: PMSurveyItem[];
+  optionsTypeId: number | string;
+  optionType: PMOptionType[];
+}
+
+/** `data` of a "getPMSurveyCategoryAndItem" reply. */
+export interface PMCategoryAndItemData {
+  surveyData: PMCategorySurveyData;
+}
+
+/** Body of "addPMSurvey": one category's items; `signatureImage` only when the save carries one. */
+export interface PMCategorySave {
+  userId: PMId;
+  hotelId: PMId;
+  roomId: PMId;
+  /** The survey id held; the empty text on the first save, which creates the survey. */
+  surveyId: PMId | '';
+  arr: PMSurveyItem[];
+  signatureImage?: string;
+}
+
+/** `data` of an "addPMSurvey" reply. */
+export interface PMCategorySaveData {
+  surveyId: PMId;
+}
+
+/** Body of "deletePMSurvey". */
+export interface PMSurveyDeleteRequest {
+  userId: PMId;
+  surveyId: PMId | '';
 }

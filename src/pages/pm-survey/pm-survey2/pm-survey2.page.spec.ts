@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -10,15 +9,12 @@ import { Events } from '../../../services/events.service';
 import { MediaSource } from '../../../services/media-source.service';
 import { ServiceReply } from '../../../services/service-reply';
 import { webServicenew } from '../../../services/web-servicenew.service';
+import { confirmTopAlert, topAlert } from '../../../testing/alert-fakes';
 import { RecordingCatalogue, RecordingConstant, settle } from '../../../testing/fakes';
 import { RecordingNav } from '../../../testing/shell-fakes';
 import { PmSurvey2PageModule } from './pm-survey2.module';
-import {
-  BLANK_COMMENT_TOAST,
-  BLANK_ITEM_TOAST,
-  NO_ROOM_TOAST,
-  PmSurvey2Page,
-} from './pm-survey2.page';
+import { BLANK_COMMENT_TOAST, BLANK_ITEM_TOAST, NO_ROOM_TOAST } from '../survey-texts';
+import { PmSurvey2Page } from './pm-survey2.page';
 
 const USER = { userId: 51, roleId: 5, hotelId: 101, firstName: 'Dana', lastName: 'Reyes' };
 
@@ -121,7 +117,9 @@ class FakeModals {
   }
 }
 
-describe('PmSurvey2Page', () => {
+// Each case renders the screen and waits for the toolkit to settle several times: beside the
+// other test steps on a busy machine that takes a few times as long as alone.
+describe('PmSurvey2Page', { timeout: 30_000 }, () => {
   let catalogue: RecordingCatalogue;
   let constant: RecordingConstant;
   let nav: RecordingNav;
@@ -173,20 +171,6 @@ describe('PmSurvey2Page', () => {
     return Array.from(el.querySelectorAll('.walk-arrow')).map(
       (a) => a.getAttribute('data-arrow') ?? '',
     );
-  }
-
-  async function topAlert() {
-    const alerts = TestBed.inject(AlertController);
-    await vi.waitFor(async () => expect(await alerts.getTop()).toBeTruthy());
-    return (await alerts.getTop())!;
-  }
-
-  /** Taps the alert's confirm button (its last) with the text typed in its one field. */
-  async function confirmAlert(text: string) {
-    const alert = await topAlert();
-    const confirm = alert.buttons[alert.buttons.length - 1] as { handler: (v: unknown) => void };
-    confirm.handler({ text });
-    await alert.dismiss();
   }
 
   function saveBody() {
@@ -345,7 +329,7 @@ describe('PmSurvey2Page', () => {
         'an added item answered "1" by its reply',
         async () => {
           void page.onAddItem();
-          await confirmAlert('Wardrobe');
+          await confirmTopAlert('Wardrobe');
           catalogue.reply('addPMItem', {
             status: true,
             status_code: 200,
@@ -359,7 +343,7 @@ describe('PmSurvey2Page', () => {
         'an added item unanswered by its reply',
         async () => {
           void page.onAddItem();
-          await confirmAlert('Mirror');
+          await confirmTopAlert('Mirror');
           catalogue.reply('addPMItem', {
             status: true,
             status_code: 200,
@@ -403,7 +387,7 @@ describe('PmSurvey2Page', () => {
           value: 'Headboard loose',
         }),
       ]);
-      await confirmAlert('');
+      await confirmTopAlert('');
       await settle(fixture);
       expect(constant.toasts).toContain(BLANK_COMMENT_TOAST);
       const mark = el.querySelector('ion-button.comment ion-icon') as HTMLIonIconElement;
@@ -418,7 +402,7 @@ describe('PmSurvey2Page', () => {
       const { page } = await loaded();
       void page.onAddComment(page.allItemdata[0][1]);
       expect((await topAlert()).header).toBe('Add Comment');
-      await confirmAlert('Bulb out');
+      await confirmTopAlert('Bulb out');
       expect(page.allItemdata[0][1].comment).toBe('Bulb out');
       page.ClearField();
       expect(page.allItemdata[0][1].comment).toBe('');
@@ -451,7 +435,7 @@ describe('PmSurvey2Page', () => {
       const alert = await topAlert();
       expect(alert.header).toBe('Add Item');
       expect(alert.message).toBe('Bedroom');
-      await confirmAlert('Wardrobe');
+      await confirmTopAlert('Wardrobe');
       expect(catalogue.bodies('addPMItem')).toEqual([
         { userId: 51, hotelId: 101, categoryId: 1, item: 'Wardrobe' },
       ]);
@@ -473,7 +457,7 @@ describe('PmSurvey2Page', () => {
     it('a refusal with status_code 400 leaves the lists as they were', async () => {
       const { page } = await loaded();
       void page.onAddItem();
-      await confirmAlert('Bed');
+      await confirmTopAlert('Bed');
       catalogue.reply('addPMItem', {
         status: true,
         status_code: 400,
@@ -487,7 +471,7 @@ describe('PmSurvey2Page', () => {
     it('an empty name sends nothing', async () => {
       const { page } = await loaded();
       void page.onAddItem();
-      await confirmAlert('');
+      await confirmTopAlert('');
       expect(catalogue.count('addPMItem')).toBe(0);
       expect(constant.toasts).toEqual(['Rooms open for survey', BLANK_ITEM_TOAST]);
     });

@@ -3,10 +3,9 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { add, arrowBack, arrowForward, checkmark, refresh } from 'ionicons/icons';
+import { checkmark } from 'ionicons/icons';
 
-import { presentTextPrompt } from '../../../helper/confirm-alert';
-import { PhotoSource, showPhotoSourceAlert } from '../../../helper/photo-source-alert';
+import { PhotoSource } from '../../../helper/photo-source-alert';
 import {
   PMId,
   PMOption,
@@ -17,9 +16,6 @@ import {
 import { Constant } from '../../../services/constant.service';
 import { Events } from '../../../services/events.service';
 import { LocalStore } from '../../../services/local-store.service';
-import { MediaSource } from '../../../services/media-source.service';
-import { OverlayLoader } from '../../../services/overlay-loader.service';
-import { answerValue, hasComment, hasPhoto } from '../survey-answer-table/survey-answer-table';
 import {
   SurveyCategoryHead,
   answeredCount,
@@ -28,17 +24,14 @@ import {
   surveySave,
   surveyState,
 } from '../survey-records';
+import { SurveyItemEdits } from '../survey-item-edits';
 import { surveyRequests } from '../survey-requests';
+import { openRoomsOf } from '../open-rooms';
 import {
   openPhotoViewer,
   openSignatureModal,
   storeViewerBase,
 } from '../../../models/pm-survey-modals/open-pm-modals';
-
-export const NO_ROOM_TOAST = 'Room Not Available';
-export const BLANK_COMMENT_TOAST = 'Blank Comment not allow ';
-export const BLANK_ITEM_TOAST = 'Add Item blank not allow ';
-export const PHOTO_SOURCE_HEADER = 'Select Image Source';
 
 /** What the caption line, the table and the footer show of the category at the walk's position. */
 export interface ShownCategory {
@@ -66,10 +59,9 @@ export class PmSurvey2Page {
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly modalCtrl = inject(ModalController);
-  private readonly overlays = inject(OverlayLoader);
-  private readonly media = inject(MediaSource);
   private readonly events = inject(Events);
   private readonly survey = surveyRequests();
+  private readonly edits = new SurveyItemEdits(this.survey, () => this.userData?.userId);
 
   readonly userData = this.constant.getUserData();
 
@@ -96,6 +88,8 @@ export class PmSurvey2Page {
   shown: ShownCategory | null = null;
   showBack = false;
   showForward = false;
+  /** The footer's line: the category, its answered count, " / " and its item count. */
+  footerText = '';
 
   /**
    * From the checkmark's tap until the save's reply: the signature is being drawn or the
@@ -104,7 +98,7 @@ export class PmSurvey2Page {
   private readonly saving = signal(false);
 
   constructor() {
-    addIcons({ add, arrowBack, arrowForward, checkmark, refresh });
+    addIcons({ checkmark });
     this.getRoomlist();
   }
 
@@ -112,17 +106,13 @@ export class PmSurvey2Page {
   getRoomlist(): void {
     this.survey.loadRooms(this.hotelBody(), {
       success: (reply) => {
-        const data = reply.data!;
-        const rooms = Array.isArray(data.surveyRoomArr) ? data.surveyRoomArr : [];
-        if (rooms.length === 0) {
-          this.leaveWithoutRoom();
-          return;
+        const open = openRoomsOf(reply, this.nav, this.outlet, this.constant);
+        if (open) {
+          this.roomList = open.rooms;
+          this.date = open.date;
+          this.quater = open.quater;
+          this.PMgetCategoryItems();
         }
-        this.roomList = rooms;
-        this.date = String(data.currentDate ?? '');
-        this.quater = data.currentQuarter ?? '';
-        this.constant.ToastCustom(reply.message, 'bottom');
-        this.PMgetCategoryItems();
       },
     });
   }
@@ -162,61 +152,30 @@ export class PmSurvey2Page {
 
   radioChecked(): void {
     this.selectedradiobtncount = answeredCount(this.shown?.items);
+    this.footerText = this.shown
+      ? `${this.shown.name} ${this.selectedradiobtncount} / ${this.shown.items.length}`
+      : '';
   }
 
   /** The comment of one item: "Edit Comment" when it has one, "Add Comment" when not. */
-  async onAddComment(item: PMSurveyItem): Promise<void> {
-    const editing = hasComment(item);
-    await presentTextPrompt(
-      this.overlays,
-      editing ? 'Edit Comment' : 'Add Comment',
-      String(item.item ?? ''),
-      { placeholder: 'Enter your Comment here...', value: editing ? item.comment : '' },
-      'Ok',
-      (text) => {
-        if (text === '') {
-          this.constant.ToastCustom(BLANK_COMMENT_TOAST, 'bottom');
-          item.comment = null;
-        } else {
-          item.comment = text;
-        }
-      },
-    );
+  onAddComment(item: PMSurveyItem): Promise<void> {
+    return this.edits.comment(item);
   }
 
   /** The photo placeholder of a row: where the photo comes from. */
   async UploadItemImage(categoryIndex: number, rowIndex: number): Promise<void> {
     const item = this.allItemdata[categoryIndex]?.[rowIndex];
-    if (!item) {
-      return;
-    }
-    await showPhotoSourceAlert(
-      await this.overlays.alert(),
-      PHOTO_SOURCE_HEADER,
-      (source) => void this.uploadPhotoByItem(source, item),
-    );
-  }
-
-  async uploadPhotoByItem(source: PhotoSource, item: PMSurveyItem): Promise<void> {
-    const picture = await this.media.surveyPhoto(source);
-    if (picture) {
-      this.uploadSurveyItem(item, picture);
+    if (item) {
+      await this.edits.photo(item);
     }
   }
 
-  /** The photo goes up at once; its stored name joins the item it was taken for. */
+  uploadPhotoByItem(source: PhotoSource, item: PMSurveyItem): Promise<void> {
+    return this.edits.takePhoto(source, item, () => undefined);
+  }
+
   uploadSurveyItem(item: PMSurveyItem, picture: string): void {
-    this.survey.uploadPhoto(
-      { userId: this.userData?.userId, itemImage: picture },
-      {
-        success: (reply) => {
-          const name = reply.data?.image_name;
-          if (typeof name === 'string' && name !== '') {
-            item.itemImage = name;
-          }
-        },
-      },
-    );
+    this.edits.upload(item, picture);
   }
 
   async openViewer(item: PMSurveyItem): Promise<void> {
@@ -227,64 +186,16 @@ export class PmSurvey2Page {
 
   /** Clears the answers, comments and photos of the shown category, and only those. */
   ClearField(): void {
-    for (const item of this.shown?.items ?? []) {
-      if (answerValue(item) !== null) {
-        item.status = '';
-      }
-      if (hasComment(item)) {
-        item.comment = '';
-      }
-      if (hasPhoto(item)) {
-        item.itemImage = '';
-      }
-    }
+    this.edits.clear(this.shown?.items ?? []);
     this.radioChecked();
   }
 
   async onAddItem(): Promise<void> {
     const category = this.categories[this.countlist - 1];
     const items = this.allItemdata[this.countlist - 1];
-    if (!category || !items) {
-      return;
+    if (category && items) {
+      await this.edits.addItem(category, this.hotelId(), items, () => this.radioChecked());
     }
-    await presentTextPrompt(
-      this.overlays,
-      'Add Item',
-      String(category.category ?? ''),
-      { placeholder: 'Enter your Item here...' },
-      'Add',
-      (text) => this.pmSurveyItemAdd(text, category, items),
-    );
-  }
-
-  /**
-   * The new item joins the list of the category it was asked for, found by identity, even
-   * when another category is shown by the time the reply comes.
-   */
-  pmSurveyItemAdd(text: string, category: SurveyCategoryHead, items: PMSurveyItem[]): void {
-    if (text === '') {
-      this.constant.ToastCustom(BLANK_ITEM_TOAST, 'bottom');
-      return;
-    }
-    this.survey.addPMItem(
-      {
-        userId: this.userData?.userId,
-        hotelId: this.hotelId(),
-        categoryId: category.categoryId,
-        item: text,
-      },
-      {
-        success: (reply) => {
-          if (Number(reply.status_code) !== 200) {
-            return;
-          }
-          // The item keeps the `status` the service gave it: the service owns its meaning.
-          const { itemId, item, categoryId, status } = reply.data!;
-          items.push({ itemId, item, categoryId, status } as PMSurveyItem);
-          this.radioChecked();
-        },
-      },
-    );
   }
 
   /** The checkmark: a signature, then the save. Does nothing while a save is under way. */
@@ -336,19 +247,6 @@ export class PmSurvey2Page {
 
   private hotelBody(): { hotelId: PMId; userId: PMId | undefined } {
     return { hotelId: this.hotelId(), userId: this.userData?.userId };
-  }
-
-  /**
-   * No room is open for a survey: back where the user came from, or, opened as the root
-   * (from the side menu), to the PM dashboard.
-   */
-  private leaveWithoutRoom(): void {
-    if (this.outlet?.canGoBack()) {
-      void this.nav.pop();
-    } else {
-      void this.nav.navigateRoot('/pm-dashboard');
-    }
-    this.constant.ToastCustom(NO_ROOM_TOAST, 'bottom');
   }
 
   /** Points the caption line, the table and the footer at the category of the position. */

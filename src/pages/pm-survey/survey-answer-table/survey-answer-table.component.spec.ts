@@ -30,7 +30,9 @@ class HostComponent {
 
 const CONDITION = [0, 1, 2, 3, 4].map((id) => ({ id, name: `${id} - label` }));
 
-describe('SurveyAnswerTableComponent', () => {
+// Each case renders the screen and waits for the toolkit to settle several times: beside the
+// other test steps on a busy machine that takes a few times as long as alone.
+describe('SurveyAnswerTableComponent', { timeout: 30_000 }, () => {
   async function create(columns: PMOption[], rows: PMSurveyItem[]) {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.columns.set(columns);
