@@ -98,6 +98,32 @@ const SCREENS: AxeRow[] = [
       await expect(page.locator('ion-modal.date-field-modal ion-datetime')).toBeVisible();
     },
   },
+  {
+    name: '/pm-survey2 as role 5, a room chosen',
+    role: 5,
+    open: async (page) => {
+      await openInApp(page, '/pm-survey2');
+      await currentPage(page).locator('ion-select.room-select').tap();
+      await page.locator('ion-popover ion-item').first().tap();
+      await expect(page.locator('ion-popover')).toHaveCount(0);
+      await expect(
+        currentPage(page).getByRole('button', { name: 'Sign and save the survey' }),
+      ).toBeVisible();
+    },
+  },
+  ...['/pm-survey-dashboard', '/pm-notification'].map((path) => ({
+    name: `${path} as role 5`,
+    role: 5 as DemoRole,
+    open: (page: Page) => openInApp(page, path),
+  })),
+  {
+    name: '/manage-room as role 1, its rooms listed',
+    role: 1,
+    open: async (page) => {
+      await openInApp(page, '/manage-room');
+      await expect(currentPage(page).getByTestId('room-row')).toHaveCount(10);
+    },
+  },
   ...routePaths()
     .filter((path) => !SWEEP_SKIPS.includes(path))
     .map((path) => ({
