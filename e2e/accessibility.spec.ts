@@ -144,6 +144,19 @@ const SCREENS: AxeRow[] = [
       await expect(page.locator('ion-alert')).toBeVisible();
     },
   })),
+  ...['/pm-survey-dashboard', '/pm-notification'].map((path) => ({
+    name: `${path} as role 5`,
+    role: 5 as DemoRole,
+    open: (page: Page) => openInApp(page, path),
+  })),
+  {
+    name: '/manage-room as role 1, its rooms listed',
+    role: 1,
+    open: async (page) => {
+      await openInApp(page, '/manage-room');
+      await expect(currentPage(page).getByTestId('room-row')).toHaveCount(10);
+    },
+  },
   ...routePaths()
     .filter((path) => !SWEEP_SKIPS.includes(path))
     .map((path) => ({

@@ -7,7 +7,7 @@ import { signInAs } from './support/session';
 function roomRow(page: Page, room: string) {
   return currentPage(page)
     .getByTestId('room-row')
-    .filter({ has: page.locator('.room-number', { hasText: new RegExp(`^${room}$`) }) });
+    .filter({ has: page.locator('.room-number', { hasText: new RegExp(`^\\s*${room}\\s*$`) }) });
 }
 
 function toast(page: Page, text: string) {
