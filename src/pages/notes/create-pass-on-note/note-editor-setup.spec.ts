@@ -12,9 +12,9 @@ describe('the note toolbar', () => {
     const editor = new Quill(host, { theme: 'snow', modules: { toolbar: NOTE_TOOLBAR } });
     const toolbar = (editor.getModule('toolbar') as Toolbar).container!;
     nameNoteToolbar(toolbar);
-    const names = [
-      ...toolbar.querySelectorAll('button, [role="button"]'),
-    ].map((control) => control.getAttribute('aria-label'));
+    const names = [...toolbar.querySelectorAll('button, [role="button"]')].map((control) =>
+      control.getAttribute('aria-label'),
+    );
     expect(names).toEqual([
       'Bold',
       'Italic',
