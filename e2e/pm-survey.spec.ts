@@ -50,7 +50,8 @@ test.describe('the PM bell', () => {
     await openInApp(page, '/pm-survey2');
     const header = currentPage(page).locator('app-page-header');
     await expect(header.getByTestId('pm-badge')).toHaveText('3');
-    await header.getByRole('button', { name: 'PM notifications' }).tap();
+    // The bell is read out with the count it shows.
+    await header.getByRole('button', { name: 'PM notifications, 3', exact: true }).tap();
     await page.waitForURL((url) => url.pathname === '/pm-notification' && url.search === '');
     const notifications = currentPage(page).locator('app-page-header');
     await expect(notifications.locator('ion-title')).toHaveText('Notifications');

@@ -145,16 +145,18 @@ describe('footer tabs', () => {
 
 describe('footer badge', () => {
   it.each([
-    ['absent', null, null],
-    ['"0"', '0', '0'],
-    ['"12"', '12', '12'],
-    ['not a number', 'many', null],
-  ])('with NotificationCount %s shows %s', (_case, stored, shown) => {
+    ['absent', null, null, 'Notification'],
+    ['"0"', '0', '0', 'Notification, 0'],
+    ['"12"', '12', '12', 'Notification, 12'],
+    ['not a number', 'many', null, 'Notification'],
+  ])('with NotificationCount %s shows %s, the tab named %j', (_case, stored, shown, name) => {
     signIn(ROLE_2);
     if (stored !== null) {
       localStorage.setItem('NotificationCount', stored);
     }
-    expect(footer().badge()).toBe(shown);
+    const f = footer();
+    expect(f.badge()).toBe(shown);
+    expect(f.button('Notification').getAttribute('aria-label')).toBe(name);
   });
 
   it('follows the NotificationCount topic as it comes, 0 included', () => {

@@ -8,6 +8,7 @@ import {
   searchOutline,
 } from 'ionicons/icons';
 
+import { countedName } from '../../helper/counted-name';
 import { sameRole } from '../../helper/roles';
 import { Constant } from '../../services/constant.service';
 import { Events } from '../../services/events.service';
@@ -122,6 +123,11 @@ export class FooterComponent {
 
   get badge(): string | null {
     return this.countnotification === null ? null : String(this.countnotification);
+  }
+
+  /** The notification tab is named with its badge's count; the others by their label. */
+  tabName(tab: TabButton): string | null {
+    return tab.name === 'notification' ? countedName(tab.label, this.badge) : null;
   }
 
   isDisabled(tab: TabButton): boolean {

@@ -48,14 +48,15 @@ describe('the PM bell of the page header', () => {
   afterEach(() => localStorage.clear());
 
   it.each([
-    ['3', '3'],
-    ['"12"', '12'],
-    ['0', null],
-    ['"0"', null],
-    [undefined, null],
-  ])('stored count %s shows badge %j', (stored, badge) => {
+    ['3', '3', 'PM notifications, 3'],
+    ['"12"', '12', 'PM notifications, 12'],
+    ['0', null, 'PM notifications'],
+    ['"0"', null, 'PM notifications'],
+    [undefined, null, 'PM notifications'],
+  ])('stored count %s shows badge %j and names the bell %j', (stored, badge, name) => {
     const el = render(stored).nativeElement as HTMLElement;
     expect(el.querySelector('[data-testid="pm-badge"]')?.textContent ?? null).toBe(badge);
+    expect(el.querySelector('ion-button.bell')!.getAttribute('aria-label')).toBe(name);
   });
 
   it('keeps the count it was created with', () => {

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { notificationsOutline } from 'ionicons/icons';
 
+import { countedName } from '../../helper/counted-name';
 import {
   PM_NOTIFICATION_PATH,
   pmBadgeText,
@@ -41,7 +42,7 @@ export class PageHeaderComponent {
   readonly backHref = input<string | null>('/');
   /** Shows the PM notification bell. */
   readonly bell = input<boolean>(false);
-  /** What the bell is read out as. */
+  /** What the bell is read out as, before the count of its badge. */
   readonly bellLabel = input<string>('PM notifications');
 
   /**
@@ -59,11 +60,8 @@ export class PageHeaderComponent {
     return pmBadgeText(own === undefined ? this.storedCount : own);
   });
 
-  /** The bell's name names the count it shows, as a screen reader reads the badge too. */
-  readonly bellName = computed(() => {
-    const text = this.badgeText();
-    return text === null ? this.bellLabel() : `${this.bellLabel()} ${text}`;
-  });
+  /** The bell's name, with the count its badge shows. */
+  readonly bellName = computed(() => countedName(this.bellLabel(), this.badgeText()));
 
   constructor() {
     addIcons({ notificationsOutline });

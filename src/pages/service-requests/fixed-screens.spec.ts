@@ -463,9 +463,9 @@ describe('fixed-content screens', () => {
     const pills = [...root.querySelectorAll('.priority-pill')];
     expect(pills.map((p) => p.textContent?.trim())).toEqual(['High', 'Medium', 'Low']);
     expect(pills.map((p) => getComputedStyle(p).backgroundColor)).toEqual([
-      'rgb(255, 0, 0)',
-      'rgb(255, 165, 0)',
-      'rgb(0, 128, 0)',
+      'rgb(192, 57, 43)',
+      'rgb(157, 93, 0)',
+      'rgb(46, 125, 50)',
     ]);
   });
 
@@ -473,7 +473,7 @@ describe('fixed-content screens', () => {
     const { root } = await render('service-request-details');
     const pill = root.querySelector('.priority-pill')!;
     expect(pill.textContent?.trim()).toBe('High');
-    expect(getComputedStyle(pill).backgroundColor).toBe('rgb(255, 0, 0)');
+    expect(getComputedStyle(pill).backgroundColor).toBe('rgb(192, 57, 43)');
   });
 
   it.each<[string, string[]]>([

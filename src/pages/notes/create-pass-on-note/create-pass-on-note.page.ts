@@ -3,6 +3,8 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { checkmark, trashOutline } from 'ionicons/icons';
+import type Quill from 'quill';
+import type Toolbar from 'quill/modules/toolbar';
 import { Observable } from 'rxjs';
 
 import { confirmDelete } from '../../../helper/confirm-alert';
@@ -22,7 +24,7 @@ import {
   secondsToIso,
   updateNoteBody,
 } from './note-bodies';
-import { NOTE_FORMATS, NOTE_MODULES } from './note-editor-setup';
+import { NOTE_FORMATS, NOTE_MODULES, nameNoteToolbar } from './note-editor-setup';
 
 /** The editor's stylesheet, built as its own file and linked only once the editor is shown. */
 const EDITOR_STYLES = 'quill.css';
@@ -109,6 +111,14 @@ export class CreatePassOnNotePage {
       }
     }
     this.userdata = this.constant.getUserData() as UserData | null;
+  }
+
+  /** The editor is drawn: its toolbar's icon controls get their names. */
+  editorCreated(editor: Quill): void {
+    const toolbar = editor.getModule('toolbar') as Toolbar | undefined;
+    if (toolbar?.container) {
+      nameNoteToolbar(toolbar.container);
+    }
   }
 
   /** The editor's HTML after each change. */

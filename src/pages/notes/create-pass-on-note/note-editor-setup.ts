@@ -49,3 +49,60 @@ export const NOTE_FORMATS = [
 
 /** The editor's modules: the toolbar and the highlighted code blocks. */
 export const NOTE_MODULES = { syntax: NOTE_SYNTAX, toolbar: NOTE_TOOLBAR };
+
+/**
+ * What each toolbar control is read out as, by its format (and value): the editor draws them
+ * as icons, naming its buttons by their format only ("bold", "list: ordered") and its pickers
+ * not at all.
+ */
+const TOOLBAR_NAMES: Record<string, string> = {
+  bold: 'Bold',
+  italic: 'Italic',
+  underline: 'Underline',
+  strike: 'Strikethrough',
+  'list:ordered': 'Numbered list',
+  'list:bullet': 'Bulleted list',
+  align: 'Text alignment',
+  'align:': 'Align left',
+  'align:center': 'Align center',
+  'align:right': 'Align right',
+  'align:justify': 'Justify',
+};
+
+/** The format a toolbar control sets: its `ql-` class. */
+function controlFormat(control: Element): string | undefined {
+  return [...control.classList].find((c) => c.startsWith('ql-') && c !== 'ql-picker')?.slice(3);
+}
+
+function nameControl(control: Element, key: string): void {
+  const name = TOOLBAR_NAMES[key];
+  if (name) {
+    control.setAttribute('aria-label', name);
+  }
+}
+
+/**
+ * Names the controls of a note editor's toolbar once the editor is created: each button, each
+ * picker's opening label and each of its choices.
+ */
+export function nameNoteToolbar(toolbar: HTMLElement): void {
+  for (const button of toolbar.querySelectorAll('button')) {
+    const format = controlFormat(button);
+    if (format) {
+      nameControl(button, button.value ? `${format}:${button.value}` : format);
+    }
+  }
+  for (const picker of toolbar.querySelectorAll('.ql-picker')) {
+    const format = controlFormat(picker);
+    if (!format) {
+      continue;
+    }
+    const label = picker.querySelector('.ql-picker-label');
+    if (label) {
+      nameControl(label, format);
+    }
+    for (const item of picker.querySelectorAll('.ql-picker-item')) {
+      nameControl(item, `${format}:${item.getAttribute('data-value') ?? ''}`);
+    }
+  }
+}

@@ -1,9 +1,13 @@
 import type { FixedRow } from '../fixed-types';
 
-/** An exemption record of the list: five rows, the amount beside the first. */
+/**
+ * An exemption record of the list: four rows, the amount beside the first, then the hotel's row
+ * beside the Preview button.
+ */
 export interface TaxExemptCard {
   rows: readonly FixedRow[];
   amount: { currency: string; figure: string };
+  hotel: FixedRow;
 }
 
 const RECORD: TaxExemptCard = {
@@ -12,9 +16,9 @@ const RECORD: TaxExemptCard = {
     { label: 'Confirmation Number:', value: '48213957' },
     { label: 'Selling Dealer:', value: 'Coastal Stays Hotels' },
     { label: 'Federal Agency:', value: 'U.S. Forest Service' },
-    { label: 'Hotel Name:', value: 'Harbor View Inn & Suites' },
   ],
   amount: { currency: '$', figure: '594.45' },
+  hotel: { label: 'Hotel Name:', value: 'Harbor View Inn & Suites' },
 };
 
 /** The hotel select's choices. */
