@@ -22,8 +22,10 @@ export async function openSignatureModal(
     componentProps: props,
     cssClass: PM_CARD_MODAL_CLASS,
   });
+  // Listened for before it shows: a close during its opening is not missed.
+  const dismissed = modal.onDidDismiss<SignModalResult>();
   await modal.present();
-  const { data } = await modal.onDidDismiss<SignModalResult>();
+  const { data } = await dismissed;
   return data?.signbase64 ? data : undefined;
 }
 
@@ -39,6 +41,7 @@ export async function openPhotoViewer(modalCtrl: ModalController, item: ViewerIt
     componentProps: { dataservey: item, statuscheck: 0 },
     cssClass: PM_CARD_MODAL_CLASS,
   });
+  const dismissed = modal.onDidDismiss();
   await modal.present();
-  await modal.onDidDismiss();
+  await dismissed;
 }
