@@ -73,6 +73,8 @@ import {
 import {
   PMItem,
   PMItemAddRequest,
+  PMSurveyListData,
+  PMSurveyListRequest,
   PMSurveyRoomListData,
   PMSurveyRoomListRequest,
   PMSurveySave,
@@ -396,7 +398,7 @@ export class webServicenew {
     return this.postWithToken('updatePMRoomSurvey', body);
   }
 
-  getPMAllSurveryAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getPMAllSurveryAPI(body: PMSurveyListRequest): Observable<ServiceReply<PMSurveyListData>> {
     return this.postWithToken('getPMAllSurvey', body);
   }
 

@@ -10,6 +10,7 @@ import { helpEndpoints } from './help';
 import { m3Endpoints } from './m3';
 import { pmDashboardEndpoints } from './pm-dashboard';
 import { pmSurveyEndpoints } from './pm-survey';
+import { pmSurveyListEndpoints } from './pm-survey-list';
 import { noteEndpoints } from './notes';
 import { profileEndpoints } from './profile';
 import { progressEndpoints } from './progress';
@@ -38,4 +39,5 @@ export const endpoints: Endpoint[] = [
   ...noteEndpoints,
   ...teamEndpoints,
   ...pmDashboardEndpoints,
+  ...pmSurveyListEndpoints,
 ];
