@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { currentPage, expect, test } from './support';
+import { currentPage, expect, signSurvey, test } from './support';
 import { signInAs } from './support/session';
 
 async function openSurveyList(page: Page): Promise<void> {
@@ -59,20 +59,6 @@ async function answerTheRest(page: Page): Promise<void> {
   }
 }
 
-/** Draws a stroke on the signature pad and submits it. */
-async function sign(page: Page): Promise<void> {
-  const modal = page.locator('ion-modal');
-  const pad = modal.locator('canvas');
-  await expect(pad).toBeVisible();
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.3, { steps: 8 });
-  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.6, { steps: 8 });
-  await page.mouse.up();
-  await modal.getByRole('button', { name: 'Submit' }).tap();
-}
-
 test.describe('Edit PM For Room', () => {
   test('a partial survey answered to the end and signed shows as complete on the list', async ({
     page,
@@ -105,7 +91,7 @@ test.describe('Edit PM For Room', () => {
       await next.tap();
     }
     await save.tap();
-    await sign(page);
+    await signSurvey(page);
     const [update] = await standIn.waitForRequests('updatePMRoomSurvey');
     expect(Object.keys(update.body as object).at(-1)).toBe('surveyId');
     await page.waitForURL((url) => url.pathname === '/pm-survey-dashboard');

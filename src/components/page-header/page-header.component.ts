@@ -59,6 +59,12 @@ export class PageHeaderComponent {
     return pmBadgeText(own === undefined ? this.storedCount : own);
   });
 
+  /** The bell's name holds the count its badge shows, so that both say the same. */
+  readonly bellName = computed(() => {
+    const count = this.badgeText();
+    return count ? `${this.bellLabel()}, ${count}` : this.bellLabel();
+  });
+
   constructor() {
     addIcons({ notificationsOutline });
   }

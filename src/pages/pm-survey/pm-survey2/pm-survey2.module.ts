@@ -13,19 +13,24 @@ import { PmSurveyModalsModule } from '../../../models/pm-survey-modals/pm-survey
 import { SurveyAnswerTableModule } from '../survey-answer-table/survey-answer-table.module';
 import { PmSurvey2Page } from './pm-survey2.page';
 
+/** What the survey screen's template uses; the survey editor draws the same template. */
+export const SURVEY_SCREEN_IMPORTS = [
+  ComponentsModule,
+  PmSurveyModalsModule,
+  SurveyAnswerTableModule,
+  IonContent,
+  IonFooter,
+  IonButton,
+  IonIcon,
+  IonSelect,
+  IonSelectOption,
+  IonProgressBar,
+];
+
 @NgModule({
   declarations: [PmSurvey2Page],
   imports: [
-    ComponentsModule,
-    PmSurveyModalsModule,
-    SurveyAnswerTableModule,
-    IonContent,
-    IonFooter,
-    IonButton,
-    IonIcon,
-    IonSelect,
-    IonSelectOption,
-    IonProgressBar,
+    ...SURVEY_SCREEN_IMPORTS,
     RouterModule.forChild([{ path: '', component: PmSurvey2Page }]),
   ],
 })

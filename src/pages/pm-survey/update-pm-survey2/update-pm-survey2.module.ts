@@ -1,32 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import { ComponentsModule } from '../../../components/components.module';
-import { PmSurveyModalsModule } from '../../../models/pm-survey-modals/pm-survey-modals.module';
-import { SurveyAnswerTableModule } from '../survey-answer-table/survey-answer-table.module';
+import { SURVEY_SCREEN_IMPORTS } from '../pm-survey2/pm-survey2.module';
 import { UpdatePmSurvey2Page } from './update-pm-survey2.page';
 
-/** The editor draws the wizard's template, so it imports what the wizard's module imports. */
 @NgModule({
   declarations: [UpdatePmSurvey2Page],
   imports: [
-    ComponentsModule,
-    PmSurveyModalsModule,
-    SurveyAnswerTableModule,
-    IonContent,
-    IonFooter,
-    IonButton,
-    IonIcon,
-    IonSelect,
-    IonSelectOption,
-    IonProgressBar,
+    ...SURVEY_SCREEN_IMPORTS,
     RouterModule.forChild([{ path: '', component: UpdatePmSurvey2Page }]),
   ],
 })

@@ -11,6 +11,7 @@ import { ServiceReply } from '../../../services/service-reply';
 import { webServicenew } from '../../../services/web-servicenew.service';
 import { RecordingCatalogue, RecordingConstant, settle } from '../../../testing/fakes';
 import { RecordingNav } from '../../../testing/shell-fakes';
+import { FakeModals } from '../../../testing/pm-modal-fakes';
 import { UpdatePmSurvey2PageModule } from './update-pm-survey2.module';
 import { UpdatePmSurvey2Page } from './update-pm-survey2.page';
 
@@ -72,21 +73,6 @@ const ROOMS: ServiceReply = {
   message: 'Rooms loaded',
   data: { surveyRoomArr: [], currentDate: '2026-12-30', currentQuarter: 4 },
 };
-
-class FakeModals {
-  readonly opened: { componentProps?: unknown }[] = [];
-  private closers: ((data: unknown) => void)[] = [];
-  async create(options: { componentProps?: unknown }) {
-    this.opened.push(options);
-    let close: (data: unknown) => void = () => undefined;
-    const dismissed = new Promise<{ data: unknown }>((r) => (close = (data) => r({ data })));
-    this.closers.push(close);
-    return { present: async () => undefined, onDidDismiss: () => dismissed };
-  }
-  close(data?: unknown) {
-    this.closers.shift()?.(data);
-  }
-}
 
 describe('UpdatePmSurvey2Page', () => {
   let catalogue: RecordingCatalogue;
@@ -209,7 +195,11 @@ describe('UpdatePmSurvey2Page', () => {
     const body = catalogue.bodies('PMSurveyitemUpdate')[0] as {
       surveydata: { itemData: { status: string; comment: string; itemImage: string }[] }[];
     };
-    expect(body.surveydata[0].itemData[0]).toMatchObject({ status: '', comment: '', itemImage: '' });
+    expect(body.surveydata[0].itemData[0]).toMatchObject({
+      status: '',
+      comment: '',
+      itemImage: '',
+    });
     expect(body.surveydata[0].itemData.every((i) => i.status === '')).toBe(true);
   });
 
