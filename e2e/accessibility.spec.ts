@@ -157,6 +157,26 @@ const SCREENS: AxeRow[] = [
       await expect(currentPage(page).getByTestId('room-row')).toHaveCount(10);
     },
   },
+  {
+    name: 'Manage Pm Room with its surveys, as role 6',
+    role: 6,
+    open: (page) => openInApp(page, '/pm-survey-dashboard'),
+  },
+  {
+    name: 'Edit PM For Room on a partial survey, as role 6',
+    role: 6,
+    open: async (page) => {
+      await openInApp(page, '/pm-survey-dashboard');
+      await currentPage(page)
+        .locator('tr.survey-row', { hasText: 'Partial' })
+        .first()
+        .locator('button.more')
+        .tap();
+      await page.locator('ion-popover').getByText('Edit Survey', { exact: true }).tap();
+      await page.waitForURL((url) => url.pathname === '/update-pm-survey2');
+      await expect(currentPage(page).locator('app-survey-answer-table')).toBeVisible();
+    },
+  },
   ...routePaths()
     .filter((path) => !SWEEP_SKIPS.includes(path))
     .map((path) => ({

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { currentPage, expect, test } from './support';
+import { currentPage, expect, signSurvey, test } from './support';
 import { signInAs } from './support/session';
 
 // A 2x2 PNG: the wizard must hand it on as a JPEG all the same.
@@ -113,7 +113,7 @@ test.describe('room survey wizard', () => {
 
     // Signed and saved.
     await screen.getByRole('button', { name: 'Sign and save the survey' }).tap();
-    await signInModal(page);
+    await signSurvey(page);
     await page.waitForURL((url) => url.pathname === '/pm-survey-dashboard');
     await expect(
       page.locator('ion-toast').filter({ hasText: 'Survey saved successfully.' }),
@@ -140,17 +140,3 @@ test.describe('room survey wizard', () => {
     expect(kept.answers.flatMap((c) => c.itemData).filter((i) => i.status === '5')).toHaveLength(1);
   });
 });
-
-/** Draws a stroke on the signature pad and submits it. */
-async function signInModal(page: Page): Promise<void> {
-  const modal = page.locator('ion-modal');
-  const pad = modal.locator('canvas');
-  await expect(pad).toBeVisible();
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.3, { steps: 8 });
-  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.6, { steps: 8 });
-  await page.mouse.up();
-  await modal.getByRole('button', { name: 'Submit' }).tap();
-}

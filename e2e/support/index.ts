@@ -111,3 +111,17 @@ export async function openInApp(page: Page, path: string): Promise<void> {
   }, path);
   await page.waitForURL((url) => url.pathname === path);
 }
+
+/** Draws a stroke on the signature pad of the open signature modal and submits it. */
+export async function signSurvey(page: Page): Promise<void> {
+  const modal = page.locator('ion-modal');
+  const pad = modal.locator('canvas');
+  await expect(pad).toBeVisible();
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.3, { steps: 8 });
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.6, { steps: 8 });
+  await page.mouse.up();
+  await modal.getByRole('button', { name: 'Submit' }).tap();
+}

@@ -75,6 +75,8 @@ import {
   PMItemAddRequest,
   PMNotificationData,
   PMNotificationRequest,
+  PMSurveyListData,
+  PMSurveyListRequest,
   PMSurveyRoomListData,
   PMSurveyRoomListRequest,
   PMSurveySave,
@@ -400,7 +402,7 @@ export class webServicenew {
     return this.postWithToken('updatePMRoomSurvey', body);
   }
 
-  getPMAllSurveryAPI<T = unknown>(body: ServiceRequest): Observable<ServiceReply<T>> {
+  getPMAllSurveryAPI(body: PMSurveyListRequest): Observable<ServiceReply<PMSurveyListData>> {
     return this.postWithToken('getPMAllSurvey', body);
   }
 

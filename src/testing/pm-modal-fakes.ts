@@ -63,3 +63,22 @@ export function drawOnPad(root: HTMLElement): void {
   }
   canvas.dispatchEvent(new Event('pointerdown'));
 }
+
+/** A modal controller whose modals stay open until the test closes them, oldest first. */
+export class FakeModals {
+  readonly opened: { componentProps?: unknown }[] = [];
+  private closers: ((data: unknown) => void)[] = [];
+  async create(options: { componentProps?: unknown }) {
+    this.opened.push(options);
+    let close: (data: unknown) => void = () => undefined;
+    const dismissed = new Promise<{ data: unknown }>(
+      (resolve) => (close = (data) => resolve({ data })),
+    );
+    this.closers.push(close);
+    return { present: async () => undefined, onDidDismiss: () => dismissed };
+  }
+  /** Closes the oldest open modal with `data`. */
+  close(data?: unknown) {
+    this.closers.shift()?.(data);
+  }
+}

@@ -14,7 +14,7 @@ export function spendColor(percent: number): string {
 /** One colour per hotel slice of the portfolio chart. */
 const SLICE_COLORS = ['#1f4e79', '#c8963e', '#2e7d32', '#7b3f98', '#c0392b', '#00838f', '#6d4c41'];
 
-function offsetOf(page: unknown): number {
+export function offsetOf(page: unknown): number {
   const value = typeof page === 'number' ? page : typeof page === 'string' ? Number(page) : 0;
   return Number.isInteger(value) && value > 0 ? value : 0;
 }

@@ -13,6 +13,7 @@ import { pmSetupEndpoints } from './pm-setup';
 import { pmSurveyEndpoints } from './pm-survey';
 import { pmSurveyOlderEndpoints } from './pm-survey-older';
 import { pmNotificationEndpoints, pmViewEndpoints } from './pm-view';
+import { pmSurveyListEndpoints } from './pm-survey-list';
 import { noteEndpoints } from './notes';
 import { profileEndpoints } from './profile';
 import { progressEndpoints } from './progress';
@@ -45,4 +46,5 @@ export const endpoints: Endpoint[] = [
   ...teamEndpoints,
   ...pmDashboardEndpoints,
   ...pmSetupEndpoints,
+  ...pmSurveyListEndpoints,
 ];

@@ -168,6 +168,11 @@ export interface PMSurveyNavState {
   itemall: PMSurveyRow;
 }
 
+/** `data` of a "getPMAllSurvey" reply: one page of at most 20 surveys. */
+export interface PMSurveyListData {
+  surveyArr: PMSurveyRow[];
+}
+
 /** Body of "getPMAllSurvey". */
 export interface PMSurveyListRequest {
   hotelId: PMId;

@@ -12,6 +12,7 @@ import { webServicenew } from '../../../services/web-servicenew.service';
 import { confirmTopAlert, topAlert } from '../../../testing/alert-fakes';
 import { RecordingCatalogue, RecordingConstant, settle } from '../../../testing/fakes';
 import { RecordingNav } from '../../../testing/shell-fakes';
+import { FakeModals } from '../../../testing/pm-modal-fakes';
 import { PmSurvey2PageModule } from './pm-survey2.module';
 import { BLANK_COMMENT_TOAST, BLANK_ITEM_TOAST, NO_ROOM_TOAST } from '../survey-texts';
 import { PmSurvey2Page } from './pm-survey2.page';
@@ -97,24 +98,6 @@ function threeCategories() {
       items: items(3, ['Smoke detector']),
     },
   ]);
-}
-
-class FakeModals {
-  readonly opened: { componentProps?: unknown }[] = [];
-  private closers: ((data: unknown) => void)[] = [];
-  async create(options: { componentProps?: unknown }) {
-    this.opened.push(options);
-    let close: (data: unknown) => void = () => undefined;
-    const dismissed = new Promise<{ data: unknown }>(
-      (resolve) => (close = (data) => resolve({ data })),
-    );
-    this.closers.push(close);
-    return { present: async () => undefined, onDidDismiss: () => dismissed };
-  }
-  /** Closes the oldest open modal with `data`. */
-  close(data?: unknown) {
-    this.closers.shift()?.(data);
-  }
 }
 
 // Each case renders the screen and waits for the toolkit to settle several times: beside the

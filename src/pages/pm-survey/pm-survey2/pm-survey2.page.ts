@@ -27,6 +27,7 @@ import {
 import { SurveyItemEdits } from '../survey-item-edits';
 import { surveyRequests } from '../survey-requests';
 import { openRoomsOf } from '../open-rooms';
+import type { SignModalProps } from '../../../models/module-sign-page/sign-modal';
 import {
   openPhotoViewer,
   openSignatureModal,
@@ -54,16 +55,25 @@ export interface ShownCategory {
   standalone: false,
 })
 export class PmSurvey2Page {
-  private readonly constant = inject(Constant);
-  private readonly store = inject(LocalStore);
-  private readonly nav = inject(NavController);
+  protected readonly constant = inject(Constant);
+  protected readonly store = inject(LocalStore);
+  protected readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  private readonly modalCtrl = inject(ModalController);
+  protected readonly modalCtrl = inject(ModalController);
   private readonly events = inject(Events);
-  private readonly survey = surveyRequests();
+  protected readonly survey = surveyRequests();
   private readonly edits = new SurveyItemEdits(this.survey, () => this.userData?.userId);
 
   readonly userData = this.constant.getUserData();
+
+  /** The screen's title; the survey editor, drawn by this same screen, has its own. */
+  readonly title: string = 'PM For Room';
+  /** True for the survey editor: a back button, the room as text, no bell. */
+  readonly editor: boolean = false;
+  /** The room's name, shown as text where the room cannot be chosen. */
+  roomName = '';
+  /** True once the template has arrived. */
+  templateLoaded = false;
 
   roomList: PMRoom[] = [];
   /** The chosen room's id; empty text until one is chosen. */
@@ -99,7 +109,22 @@ export class PmSurvey2Page {
 
   constructor() {
     addIcons({ checkmark });
-    this.getRoomlist();
+    if (this.startsOnCreate()) {
+      this.getRoomlist();
+    }
+  }
+
+  /** Whether the checkmark shows: a room is chosen. */
+  get canSave(): boolean {
+    return this.roomId !== '';
+  }
+
+  /**
+   * Whether start-up runs as the screen is built; a screen drawn by this one that must first
+   * read its own state starts itself.
+   */
+  protected startsOnCreate(): boolean {
+    return true;
   }
 
   /** Start-up: the room list, then the template, each under the overlay without time limit. */
@@ -118,9 +143,10 @@ export class PmSurvey2Page {
   }
 
   PMgetCategoryItems(): void {
-    this.survey.loadTemplate(this.hotelBody(), {
+    this.survey.loadTemplate(this.templateBody(), {
       success: (reply) => {
         const state = surveyState(reply);
+        this.templateLoaded = true;
         this.categories = state.categories;
         this.allItemdata = state.allItemdata;
         this.optionType = state.optionType;
@@ -200,12 +226,12 @@ export class PmSurvey2Page {
 
   /** The checkmark: a signature, then the save. Does nothing while a save is under way. */
   async saveSurvey(): Promise<void> {
-    if (this.saving() || this.roomId === '') {
+    if (this.saving() || !this.canSave) {
       return;
     }
     this.saving.set(true);
-    // No properties: capture mode, with the signed-in user's name and today's date.
-    const signed = await openSignatureModal(this.modalCtrl);
+    // Capture mode, with the signed-in user's name and today's date.
+    const signed = await openSignatureModal(this.modalCtrl, this.signatureProps());
     if (!signed) {
       this.saving.set(false);
       return;
@@ -221,13 +247,13 @@ export class PmSurvey2Page {
       signatureImage: signature,
       categories: this.categories,
       allItemdata: this.allItemdata,
+      ...this.saveExtras(),
     });
     const done = () => this.saving.set(false);
     const sent = this.survey.saveSurvey(body, {
       success: (reply) => {
         if (reply.status === true) {
-          // The shell makes the survey list the root, which ends this screen.
-          this.events.publish('pm-survey-dashboard');
+          this.saved();
         } else {
           done();
         }
@@ -240,13 +266,33 @@ export class PmSurvey2Page {
     }
   }
 
+  /** The signature modal's properties: none, so capture mode. */
+  protected signatureProps(): SignModalProps {
+    return {};
+  }
+
+  /** What a save adds to the survey's fields: nothing for a new survey. */
+  protected saveExtras(): { chosenHotelId?: PMId; surveyId?: PMId } {
+    return {};
+  }
+
+  /** A new survey saved: the shell makes the survey list the root, which ends this screen. */
+  protected saved(): void {
+    this.events.publish('pm-survey-dashboard');
+  }
+
   /** The survey hotel: the user's own, or for a user without one the hotel a dashboard set. */
-  private hotelId(): PMId {
+  protected hotelId(): PMId {
     return surveyHotel(this.userData, this.constant.HotelId);
   }
 
-  private hotelBody(): { hotelId: PMId; userId: PMId | undefined } {
+  protected hotelBody(): { hotelId: PMId; userId: PMId | undefined } {
     return { hotelId: this.hotelId(), userId: this.userData?.userId };
+  }
+
+  /** The template request's body: the new survey's, without a survey. */
+  protected templateBody(): { hotelId: PMId; userId: PMId | undefined; surveyId?: PMId } {
+    return this.hotelBody();
   }
 
   /** Points the caption line, the table and the footer at the category of the position. */
