@@ -32,6 +32,29 @@ const INDEXES = [
     wholeFor:
       /@ionic[\\/]angular[\\/]dist[\\/]standalone[\\/](directives|overlays|navigation[\\/](back-button|nav|tabs|router-link-delegate)\.js)/,
   },
+  // Only lazy screens' libraries (the rich-text editor's Angular layer, the signal interop) use
+  // these operators and subjects.
+  {
+    specifier: 'rxjs',
+    drop: [
+      /^export \{ ReplaySubject \} from '\.\/internal\/ReplaySubject';$/m,
+      /^export \{ async, asyncScheduler \} from '\.\/internal\/scheduler\/async';$/m,
+      /^export \{ Scheduler \} from '\.\/internal\/Scheduler';$/m,
+      /^export \{ share \} from '\.\/internal\/operators\/share';$/m,
+      /^export \{ debounceTime \} from '\.\/internal\/operators\/debounceTime';$/m,
+      /^export \{ shareReplay \} from '\.\/internal\/operators\/shareReplay';$/m,
+    ],
+    wholeFor: /ngx-quill|@angular[\\/]core[\\/]fesm2022[\\/]rxjs-interop/,
+  },
+  {
+    specifier: 'rxjs/operators',
+    drop: [
+      /^export \{ debounceTime \} from '\.\.\/internal\/operators\/debounceTime';$/m,
+      /^export \{ shareReplay \} from '\.\.\/internal\/operators\/shareReplay';$/m,
+      /^export \{ share \} from '\.\.\/internal\/operators\/share';$/m,
+    ],
+    wholeFor: /ngx-quill/,
+  },
 ];
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { currentPage, expect, test } from './support';
+import { chooseInDialog } from './support/charts';
 import { signInAs } from './support/session';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -11,13 +12,6 @@ async function openCapitalExpense(page: Page): Promise<void> {
 }
 
 /** Picks an option in the choice dialog an `ion-select` opens, and confirms it. */
-async function chooseInAlert(page: Page, option: string): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await alert.locator('button.alert-radio-button', { hasText: option }).tap();
-  await alert.getByRole('button', { name: 'OK' }).tap();
-  await expect(alert).toHaveCount(0);
-}
-
 function field(page: Page, placeholder: string) {
   return currentPage(page).locator(`ion-input[placeholder="${placeholder}"] input`);
 }
@@ -49,7 +43,7 @@ test.describe('capital expenses', () => {
 
     await spending.locator('ion-segment-button', { hasText: /^\s*q\s*$/i }).tap();
     await expect(page.locator('ion-alert')).toContainText('Quarter');
-    await chooseInAlert(page, `Q${quarter + 1}`);
+    await chooseInDialog(page, `Q${quarter + 1}`);
     const picked = (await standIn.waitForRequests('CapitalExpense', 2))[1];
     const period = { year, month: MONTHS[quarter * 3], toMonth: MONTHS[quarter * 3 + 2] };
     expect(picked.body).toEqual(period);
@@ -104,7 +98,7 @@ test.describe('capital expenses', () => {
     await expect(modal).toHaveCount(0);
     await standIn.waitForRequests('getCapitalExpenseAccountData', 2);
     await form.locator('ion-select').tap();
-    await chooseInAlert(page, 'Ice Machines');
+    await chooseInDialog(page, 'Ice Machines');
     await field(page, 'Enter Cost').fill('250.75');
     await field(page, 'Description').fill('Ice machine for the pool bar');
     await form.locator('ion-button.save-button', { hasText: 'Save' }).tap();

@@ -191,11 +191,25 @@ test.describe('booked expense lines', () => {
     ).toContainText('$ 40');
     await expect(page.locator('app-search-inner')).toHaveCount(1);
     await expect(page.locator('app-update-expense')).toHaveCount(0);
-    // Only first pages count: the refreshed list may already be asking for its next page.
-    const firstPages = (await standIn.requests('SearchExpense')).filter(
-      (r) => (r.body as { page?: unknown }).page === 0,
-    );
-    expect(firstPages).toHaveLength(2);
+    // Searched again, the list shows its first page from the top: nothing asks for a next page.
+    const shown = currentPage(page);
+    await expect(shown.getByTestId('search-total')).toBeInViewport();
+    await expect
+      .poll(() =>
+        shown
+          .locator('ion-content')
+          .evaluate(
+            async (content) =>
+              (
+                await (
+                  content as unknown as { getScrollElement(): Promise<HTMLElement> }
+                ).getScrollElement()
+              ).scrollTop,
+          ),
+      )
+      .toBe(0);
+    const searches = await standIn.requests('SearchExpense');
+    expect(searches.map((r) => (r.body as { page: number }).page)).toEqual([0, 0]);
 
     await currentPage(page).locator('ion-back-button').tap();
     await page.waitForURL((url) => url.pathname === '/search');

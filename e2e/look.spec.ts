@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { type Page } from '@playwright/test';
 
-import { currentPage, expect, signInAs, test } from './support';
+import { currentPage, expect, openInApp, routePaths, signInAs, test } from './support';
 
 const BRAND_NAVY = '#1f4e79';
 
@@ -11,26 +11,22 @@ const HEADERLESS = ['', 'login', 'forgotpassword'];
 
 /**
  * Screens that by design draw no page header: the grouped request card over the inbox and the
- * two PM survey modals carry their own close mark and title lines, and the early signature
- * page has no bar; nor do the PM set-up forms, cards with their own heading and close mark.
+ * two PM survey modals carry their own close mark and title lines, the early signature
+ * page has no bar, a request's progress card has its own cross, and the PM set-up forms are
+ * cards with their own heading and close mark.
  */
 const NO_PAGE_HEADER = [
   'module-notification-pendding',
   'module-sign-page',
   'module-image-page',
   'addsignature',
+  'view-progress',
   'add-room',
   'addcategoty',
   'add-item',
 ];
 
 const ROUTING = join(process.cwd(), 'src/app/app-routing.module.ts');
-
-/** Every path of the root route table, read from its source so a new row is checked too. */
-function routePaths(): string[] {
-  const source = readFileSync(ROUTING, 'utf8');
-  return [...source.matchAll(/path: '([^']*)'/g)].map((m) => m[1]).filter((p) => p !== '**');
-}
 
 /**
  * The element tag of the screen a route row opens: the selector of the component its lazy
@@ -58,15 +54,6 @@ function screenTag(path: string): string {
     throw new Error(`no selector for ${component}`);
   }
   return selector;
-}
-
-/** Goes to an in-app address the way the browser's history does, without reloading the app. */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await page.waitForURL((url) => url.pathname === path);
 }
 
 function primaryColour(page: Page): Promise<string> {
@@ -106,19 +93,14 @@ test.describe('the app look', () => {
     expect(paths.length).toBeGreaterThan(10);
     for (const path of paths.filter((p) => !HEADERLESS.includes(p))) {
       const tag = screenTag(path);
-      // The screen shown now is marked, so that the one opened next is told from it even when
-      // both are the same component (two addresses of one screen) and this one is still leaving.
+      // The screens shown so far are marked, so that the one this row opens is told apart from
+      // the one it replaces, which may still be leaving (two rows may open one screen class).
       await page
         .locator('ion-router-outlet > .ion-page')
-        .evaluateAll((pages) =>
-          pages.forEach((p) =>
-            p.toggleAttribute('data-leaving', !p.classList.contains('ion-page-hidden')),
-          ),
-        );
+        .evaluateAll((pages) => pages.forEach((p) => p.setAttribute('data-e2e-left', '')));
       await openInApp(page, '/' + path);
-      // The screen just opened, shown: not the one it replaced, which may still be leaving.
       const screen = page.locator(
-        `ion-router-outlet > ${tag}.ion-page:not(.ion-page-hidden):not([data-leaving])`,
+        `ion-router-outlet > ${tag}.ion-page:not(.ion-page-hidden):not([data-e2e-left])`,
       );
       await expect(screen, `/${path}`).toHaveCount(1);
       await expect(screen, `/${path}`).toBeVisible();

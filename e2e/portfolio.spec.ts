@@ -1,28 +1,6 @@
-import { type Locator, type Page } from '@playwright/test';
-
 import { currentPage, expect, test } from './support';
+import { chooseInDialog, drawnPixels } from './support/charts';
 import { signInAs } from './support/session';
-
-/** How many of the canvas's pixels something was drawn on. */
-function drawnPixels(canvas: Locator): Promise<number> {
-  return canvas.evaluate((element) => {
-    const c = element as HTMLCanvasElement;
-    const data = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data ?? [];
-    let count = 0;
-    for (let i = 3; i < data.length; i += 4) {
-      count += data[i] > 0 ? 1 : 0;
-    }
-    return count;
-  });
-}
-
-/** Picks one entry in the choice dialog a select or the period segment opened, and confirms. */
-async function choose(page: Page, text: string): Promise<void> {
-  const dialog = page.locator('ion-alert');
-  await dialog.locator('.alert-radio-button', { hasText: text }).tap();
-  await dialog.getByRole('button', { name: 'OK' }).tap();
-  await expect(dialog).toHaveCount(0);
-}
 
 const bodies = async (standIn: { requests(path: string): Promise<{ body: unknown }[]> }) =>
   (await standIn.requests('Dashboard')).map((r) => r.body as Record<string, unknown>);
@@ -76,7 +54,7 @@ test.describe('portfolio dashboard', () => {
 
     // A quarter from the segment's list reloads the portfolio for it.
     await screen.locator('app-period-choice ion-segment-button', { hasText: 'q' }).tap();
-    await choose(page, 'Q1');
+    await chooseInDialog(page, 'Q1');
     await expect.poll(async () => (await bodies(standIn)).length).toBe(2);
     expect((await bodies(standIn))[1]).toMatchObject({ hotel_id: 0, month: 'Jan', toMonth: 'Mar' });
     await expect(card).toHaveCount(0);
@@ -105,7 +83,7 @@ test.describe('portfolio dashboard', () => {
     const harborRows = await rows.allTextContents();
 
     await departments.locator('ion-select.select-hotel').tap();
-    await choose(page, 'Magnolia Grand Hotel');
+    await chooseInDialog(page, 'Magnolia Grand Hotel');
     await expect.poll(async () => (await bodies(standIn)).length).toBe(4);
     expect((await bodies(standIn))[3]).toMatchObject({ hotel_id: 102, month: 'Jan' });
     await expect.poll(() => rows.allTextContents()).not.toEqual(harborRows);

@@ -152,6 +152,10 @@ test.describe('vendors', () => {
     await expect(modal).toHaveCount(0);
     await expect(currentPage(page).locator('#vendor-name')).toHaveText('Enter Vendor');
     await page.waitForTimeout(1800);
-    expect(await standIn.requests('vendor/list')).toHaveLength(2);
+    // Only the typed search is looked for: the lists shown may still page on as they scroll.
+    const searched = (await standIn.requests('vendor/list')).filter(
+      (r) => (r.body as { keyword?: unknown }).keyword !== '',
+    );
+    expect(searched).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 // Shared pieces of the project's scripts.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 export { CHROMIUM_ARGS, PHONE, findChromium } from './browser.mjs';
@@ -47,4 +47,37 @@ export function findFiles(dir, suffix) {
   };
   walk(dir);
   return found;
+}
+
+/**
+ * Runs a command beside others: its output is kept and printed whole, under the step's name and
+ * with its time, once it ends. Resolves to its exit status (1 when it could not start).
+ */
+export function runQuietly(step, command, args, env = {}) {
+  const started = Date.now();
+  return new Promise((done) => {
+    const output = [];
+    const child = spawn(command, args, {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, NG_CLI_ANALYTICS: 'false', ...env },
+    });
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    let finished = false;
+    const finish = (status, error) => {
+      if (finished) {
+        return;
+      }
+      finished = true;
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      const verdict = status === 0 ? 'ok' : `failed (${error ?? `exit ${status}`})`;
+      process.stdout.write(
+        `\n> ${step}: ${[command, ...args].join(' ')}\n${Buffer.concat(output).toString()}` +
+          `< ${step}: ${verdict} in ${seconds} s\n`,
+      );
+      done(status);
+    };
+    child.on('error', (error) => finish(1, error.message));
+    child.on('close', (code) => finish(code ?? 1));
+  });
 }

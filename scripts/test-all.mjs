@@ -1,8 +1,8 @@
-// `npm test`: lint, formatting, type checks of the stand-in and the end-to-end tests, unit tests,
-// the production build and the end-to-end tests. Every step runs
-// even when an earlier one fails; the last line printed is the totals over all test reports.
+// `npm test`: lint, formatting, import circles, type checks of the stand-in and the end-to-end
+// tests, unit tests, the production build and the end-to-end tests. Every step runs even when
+// another fails; the last line printed is the totals over all test reports.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { BUILD_ENV, findChromium, findFiles, run } from './lib.mjs';
+import { BUILD_ENV, findChromium, findFiles, runQuietly } from './lib.mjs';
 
 const REPORTS = 'reports';
 rmSync(REPORTS, { recursive: true, force: true });
@@ -60,126 +60,143 @@ function countPlaywright(step, file, status) {
 
 const env = { NO_COLOR: '1', FORCE_COLOR: '0' };
 
-// 1. Lint, formatting and the type checks of the folders the app build does not compile: each
-// counts no tests, but a failure fails the run.
-if (run('npm', ['run', 'lint'], env) !== 0) {
-  fail('lint');
+/** A step that counts no tests: a failure fails the run. */
+async function check(step, command, args, stepEnv = env) {
+  if ((await runQuietly(step, command, args, stepEnv)) !== 0) {
+    fail(step);
+  }
 }
-if (run('npx', ['prettier', '--check', '.'], env) !== 0) {
-  fail('formatting');
+
+/** A Vitest run writing a JSON report: its tests count. */
+async function vitest(step, file, command, args, stepEnv = env) {
+  const status = await runQuietly(step, command, args, stepEnv);
+  countVitest(step, file, status);
 }
+
+const ngTest = (file, extra = []) => [
+  'ng',
+  'test',
+  '--watch=false',
+  ...extra,
+  '--reporters',
+  'json',
+  '--reporters',
+  'default',
+  '--output-file',
+  file,
+];
+
+// The steps need nothing of one another, except the end-to-end tests, which drive the build:
+// they run side by side, each step's output printed whole once it ends.
+const steps = [];
+
+// 1. Lint, formatting, import circles and the type checks of the folders the app build does
+// not compile.
+steps.push(check('lint', 'npm', ['run', 'lint']));
+steps.push(check('formatting', 'npx', ['prettier', '--check', '.']));
+steps.push(
+  check('import circles', 'node', ['scripts/import-cycles.mjs', 'src', 'stand-in', 'e2e']),
+);
 for (const folder of ['stand-in', 'e2e']) {
-  if (run('npx', ['tsc', '--noEmit', '-p', `${folder}/tsconfig.json`], env) !== 0) {
-    fail(`types (${folder})`);
-  }
-}
-
-// 2. Unit tests of the app (Vitest in jsdom through the Angular builder).
-{
-  const file = `${REPORTS}/unit.json`;
-  const status = run(
-    'npx',
-    [
-      'ng',
-      'test',
-      '--watch=false',
-      '--reporters',
-      'json',
-      '--reporters',
-      'default',
-      '--output-file',
-      file,
-    ],
-    env,
+  steps.push(
+    check(`types (${folder})`, 'npx', ['tsc', '--noEmit', '-p', `${folder}/tsconfig.json`]),
   );
-  countVitest('unit tests', file, status);
 }
 
-// 3. Time-zone dependent specs again, west and east of UTC.
-const tzSpecs = findFiles('src', '.tz.spec.ts');
-if (tzSpecs.length > 0) {
-  for (const [zone, name] of [
-    ['America/Los_Angeles', 'los-angeles'],
-    ['Asia/Tokyo', 'tokyo'],
-  ]) {
-    const file = `${REPORTS}/unit-tz-${name}.json`;
-    const status = run(
-      'npx',
-      [
-        'ng',
-        'test',
-        '--watch=false',
-        '--include',
-        'src/**/*.tz.spec.ts',
-        '--reporters',
-        'json',
-        '--reporters',
-        'default',
-        '--output-file',
+// 2. Unit tests of the app (Vitest in jsdom through the Angular builder), then 3. the
+// time-zone dependent specs again, west and east of UTC. Each run keeps every processor busy:
+// they run one after another, beside the other steps.
+steps.push(
+  (async () => {
+    await vitest('unit tests', `${REPORTS}/unit.json`, 'npx', ngTest(`${REPORTS}/unit.json`));
+    if (findFiles('src', '.tz.spec.ts').length === 0) {
+      return;
+    }
+    for (const [zone, name] of [
+      ['America/Los_Angeles', 'los-angeles'],
+      ['Asia/Tokyo', 'tokyo'],
+    ]) {
+      const file = `${REPORTS}/unit-tz-${name}.json`;
+      await vitest(
+        `unit tests (TZ=${zone})`,
         file,
-      ],
-      { ...env, TZ: zone },
-    );
-    countVitest(`unit tests (TZ=${zone})`, file, status);
-  }
-}
+        'npx',
+        ngTest(file, ['--include', 'src/**/*.tz.spec.ts']),
+        { ...env, TZ: zone },
+      );
+    }
+  })(),
+);
 
 // 4. Unit tests of the stand-in service (plain Node).
 if (findFiles('stand-in', '.spec.ts').length > 0) {
   const file = `${REPORTS}/stand-in.json`;
-  const status = run(
-    'npx',
-    [
+  steps.push(
+    vitest('stand-in tests', file, 'npx', [
       'vitest',
       'run',
       '--dir',
       'stand-in',
       '--environment',
       'node',
+      // Beside the other steps a test may take a few times as long as alone.
+      '--testTimeout',
+      '30000',
       '--reporter',
       'json',
       '--outputFile',
       file,
       '--reporter',
       'default',
-    ],
-    env,
+    ]),
   );
-  countVitest('stand-in tests', file, status);
 }
 
-// 5. The production-optimised build served by the stand-in.
-if (run('npx', ['ng', 'build', '--configuration', 'demo'], { ...env, ...BUILD_ENV }) !== 0) {
-  fail('build');
-}
+// 5. The production-optimised build served by the stand-in, then the end-to-end tests on it.
+steps.push(
+  (async () => {
+    const built =
+      (await runQuietly('build', 'npx', ['ng', 'build', '--configuration', 'demo'], {
+        ...env,
+        ...BUILD_ENV,
+      })) === 0;
+    if (!built) {
+      fail('build');
+    }
 
-// 6. A Chromium for the end-to-end tests: never a downloaded browser.
-let chromium = findChromium();
-if (!chromium && process.getuid?.() === 0 && existsSync('/etc/debian_version')) {
-  console.log("\nNo Chromium found: installing Debian's chromium package.");
-  const installed =
-    run('apt-get', ['update']) === 0 &&
-    run('apt-get', ['install', '-y', 'chromium'], { DEBIAN_FRONTEND: 'noninteractive' }) === 0;
-  chromium = installed ? findChromium() : undefined;
-}
+    // 6. A Chromium for the end-to-end tests: never a downloaded browser.
+    let chromium = findChromium();
+    if (!chromium && process.getuid?.() === 0 && existsSync('/etc/debian_version')) {
+      console.log("\nNo Chromium found: installing Debian's chromium package.");
+      const installed =
+        (await runQuietly('apt-get update', 'apt-get', ['update'])) === 0 &&
+        (await runQuietly('apt-get install', 'apt-get', ['install', '-y', 'chromium'], {
+          DEBIAN_FRONTEND: 'noninteractive',
+        })) === 0;
+      chromium = installed ? findChromium() : undefined;
+    }
 
-// 7. End-to-end tests.
-if (!chromium) {
-  console.error(
-    '\nNo Chromium for the end-to-end tests. Install Debian\'s "chromium" package ' +
-      '(apt-get install chromium) or set CHROME_PATH to a Chromium or Chrome binary.',
-  );
-  fail('e2e (no Chromium)');
-} else {
-  const file = `${REPORTS}/e2e.json`;
-  const status = run('npx', ['playwright', 'test'], {
-    ...env,
-    CHROME_PATH: chromium,
-    PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
-    E2E_JSON: file,
-  });
-  countPlaywright('e2e tests', file, status);
-}
+    // 7. End-to-end tests, in parallel workers, each on a stand-in of its own.
+    if (!chromium) {
+      console.error(
+        '\nNo Chromium for the end-to-end tests. Install Debian\'s "chromium" package ' +
+          '(apt-get install chromium) or set CHROME_PATH to a Chromium or Chrome binary.',
+      );
+      fail('e2e (no Chromium)');
+      return;
+    }
+    const file = `${REPORTS}/e2e.json`;
+    const status = await runQuietly('e2e tests', 'npx', ['playwright', 'test'], {
+      ...env,
+      CHROME_PATH: chromium,
+      PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
+      E2E_JSON: file,
+    });
+    countPlaywright('e2e tests', file, status);
+  })(),
+);
+
+await Promise.all(steps);
 
 if (problems.length > 0) {
   console.log(`\nFailed: ${problems.join(', ')}`);

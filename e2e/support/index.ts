@@ -1,6 +1,9 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { Store } from '../../stand-in/store';
 import { StandInClient } from './stand-in';
+import { workerOrigin } from './workers';
 
 export { expect };
 export { MASKED_PASSWORD, StandInClient, maskSecret } from './stand-in';
@@ -67,16 +70,44 @@ export async function signInAs(
   }
 }
 
-/** Test with the `standIn` fixture; the stand-in is reset before each test. */
-export const test = base.extend<{ standIn: StandInClient }>({
-  standIn: [
-    // Playwright reads the fixture's dependencies from this pattern; this one has none.
+/**
+ * Test with the `standIn` fixture; the stand-in is reset before each test. Every worker has a
+ * stand-in of its own (`standInOrigin`), which `origin()`, `baseURL` and `standIn` all name.
+ */
+export const test = base.extend<{ standIn: StandInClient }, { standInOrigin: string }>({
+  standInOrigin: [
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const client = new StandInClient(origin());
+    async ({}, use, workerInfo) => {
+      const own = workerOrigin(workerInfo.parallelIndex);
+      process.env['E2E_ORIGIN'] = own;
+      await use(own);
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ standInOrigin }, use) => {
+    await use(standInOrigin);
+  },
+  standIn: [
+    async ({ standInOrigin }, use) => {
+      const client = new StandInClient(standInOrigin);
       await client.reset();
       await use(client);
     },
     { auto: true },
   ],
 });
+
+/** Every path of the root route table, read from its source so that a new row is covered too. */
+export function routePaths(): string[] {
+  const source = readFileSync(join(process.cwd(), 'src/app/app-routing.module.ts'), 'utf8');
+  return [...source.matchAll(/path: '([^']*)'/g)].map((m) => m[1]).filter((p) => p !== '**');
+}
+
+/** Goes to an in-app address the way the browser's history does, without reloading the app. */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await page.waitForURL((url) => url.pathname === path);
+}

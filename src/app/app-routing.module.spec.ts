@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { AuthGuard } from '../authguard/auth.guard';
 import { routes } from './app-routing.module';
+import { ALL_ROLES, PreloadReach } from './preload-registry';
 
 /** Screens a signed-out user may open: start, sign-in, recovery and the fixed-content screens. */
 const OPEN_PATHS = [
@@ -17,6 +18,19 @@ const OPEN_PATHS = [
   'report-budget',
   'search-invoices',
   'search-invoices-results',
+  'service-request',
+  'service-request-details',
+  'add-request',
+  'edit-request',
+  'work-order',
+  'manage-work-order',
+  'work-order-details',
+  'create-work-order',
+  'tax-exempt',
+  'exemption-certificate',
+  'add-tax-exempt',
+  'modal-filtering',
+  'view-progress',
 ];
 
 describe('route table', () => {
@@ -26,6 +40,17 @@ describe('route table', () => {
       .filter((row) => !(row.canActivate ?? []).includes(AuthGuard))
       .map((row) => row.path);
     expect(unguarded).toEqual([]);
+  });
+
+  it('opens the fixed request screens without a guard and fetches their two modals early', () => {
+    const rows = routes.filter((row) => OPEN_PATHS.slice(-13).includes(row.path ?? ''));
+    expect(rows).toHaveLength(13);
+    expect(rows.filter((row) => row.canActivate?.length)).toEqual([]);
+    const modals = rows.filter((row) => (row.data?.['preload'] as PreloadReach).modal);
+    expect(modals.map((row) => [row.path, row.data?.['preload']])).toEqual([
+      ['modal-filtering', { roles: ALL_ROLES, signedOut: true, modal: true }],
+      ['view-progress', { roles: ALL_ROLES, signedOut: true, modal: true }],
+    ]);
   });
 
   it('ends with the row for unknown addresses and names each path once', () => {

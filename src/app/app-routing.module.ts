@@ -91,14 +91,14 @@ export const routes: Routes = [
     path: 'help',
     data: { preload: { roles: ALL_ROLES } },
     canActivate: [AuthGuard],
-    loadChildren: () => import('./pages/help/help.module').then((m) => m.HelpPageModule),
+    loadChildren: () => import('../pages/account/help/help.module').then((m) => m.HelpPageModule),
   },
   {
     path: 'web-view-show-page',
     data: { preload: { roles: ALL_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
-      import('./web-view-show-page/web-view-show-page.module').then(
+      import('../pages/account/web-view-show-page/web-view-show-page.module').then(
         (m) => m.WebViewShowPagePageModule,
       ),
   },
@@ -107,7 +107,7 @@ export const routes: Routes = [
     data: { preload: { roles: ALL_ROLES } },
     canActivate: [AuthGuard],
     loadChildren: () =>
-      import('./web-view-show-page2/web-view-show-page2.module').then(
+      import('../pages/account/web-view-show-page2/web-view-show-page2.module').then(
         (m) => m.WebViewShowPage2PageModule,
       ),
   },
@@ -437,23 +437,6 @@ export const routes: Routes = [
         (m) => m.ExpenseSearchPageModule,
       ),
   },
-  {
-    path: 'manage-teams',
-    // Opened by its address only (and by the team editor): not fetched ahead for anyone.
-    data: { preload: { roles: [] } },
-    canActivate: [AuthGuard],
-    loadChildren: () =>
-      import('../pages/teams/manage-teams/manage-teams.module').then(
-        (m) => m.ManageTeamsPageModule,
-      ),
-  },
-  {
-    path: 'add-team',
-    data: { preload: { roles: [] } },
-    canActivate: [AuthGuard],
-    loadChildren: () =>
-      import('../pages/teams/add-team/add-team.module').then((m) => m.AddTeamPageModule),
-  },
   // PM room surveys: the older wizard and editor are reached by their address only.
   {
     path: 'pmDashboardStatus',
@@ -550,6 +533,155 @@ export const routes: Routes = [
       import('../models/module-image-page/module-image-page-routing.module').then(
         (m) => m.ModuleImagePagePageRoutingModule,
       ),
+  },
+  {
+    path: 'pass-on-notes',
+    data: { preload: { roles: ALL_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/notes/pass-on-notes/pass-on-notes.module').then(
+        (m) => m.PassOnNotesPageModule,
+      ),
+  },
+  {
+    path: 'create-pass-on-note',
+    data: { preload: { roles: ALL_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/notes/create-pass-on-note/create-pass-on-note.module').then(
+        (m) => m.CreatePassOnNotePageModule,
+      ),
+  },
+  {
+    path: 'show-pass-on-note',
+    data: { preload: { roles: ALL_ROLES } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/notes/show-pass-on-note/show-pass-on-note.module').then(
+        (m) => m.ShowPassOnNotePageModule,
+      ),
+  },
+  {
+    path: 'manage-teams',
+    // Opened by its address only (and by the team editor): not fetched ahead for anyone.
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/teams/manage-teams/manage-teams.module').then(
+        (m) => m.ManageTeamsPageModule,
+      ),
+  },
+  {
+    path: 'add-team',
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/teams/add-team/add-team.module').then((m) => m.AddTeamPageModule),
+  },
+  // Service-request, work-order and tax-exemption screens: fixed content, no session needed,
+  // reached by their address only.
+  {
+    path: 'service-request',
+    data: { preload: { roles: [] } },
+    loadChildren: () =>
+      import('../pages/service-requests/service-request/service-request.module').then(
+        (m) => m.ServiceRequestPageModule,
+      ),
+  },
+  {
+    path: 'service-request-details',
+    data: { preload: { roles: [] } },
+    loadChildren: () =>
+      import('../pages/service-requests/service-request-details/service-request-details.module').then(
+        (m) => m.ServiceRequestDetailsPageModule,
+      ),
+  },
+  {
+    path: 'add-request',
+    data: { preload: { roles: [] } },
+    loadChildren: () =>
+      import('../pages/service-requests/add-request/add-request.module').then(
+        (m) => m.AddRequestPageModule,
+      ),
+  },
+  {
+    path: 'edit-request',
+    data: { preload: { roles: [] } },
+    loadChildren: () =>
+      import('../pages/service-requests/edit-request/edit-request.module').then(
+        (m) => m.EditRequestPageModule,
+      ),
+  },
+  {
+    path: 'work-order',
+    data: { preload: { roles: [] } },
+    loadChildren: () =>
+      import('../pages/service-requests/work-order/work-order.module').then(
+        (m) => m.WorkOrderPageModule,
+      ),
+  },
+  {
+    path: 'manage-work-order',
+    data: { preload: { roles: [] } },
+    loadChildren: () =>
+      import('../pages/service-requests/manage-work-order/manage-work-order.module').then(
+        (m) => m.ManageWorkOrderPageModule,
+      ),
+  },
+  {
+    path: 'work-order-details',
+    data: { preload: { roles: [] } },
+    loadChildren: () =>
+      import('../pages/service-requests/work-order-details/work-order-details.module').then(
+        (m) => m.WorkOrderDetailsPageModule,
+      ),
+  },
+  {
+    path: 'create-work-order',
+    data: { preload: { roles: [] } },
+    loadChildren: () =>
+      import('../pages/service-requests/create-work-order/create-work-order.module').then(
+        (m) => m.CreateWorkOrderPageModule,
+      ),
+  },
+  {
+    path: 'tax-exempt',
+    data: { preload: { roles: [] } },
+    loadChildren: () =>
+      import('../pages/service-requests/tax-exempt/tax-exempt.module').then(
+        (m) => m.TaxExemptPageModule,
+      ),
+  },
+  {
+    path: 'exemption-certificate',
+    data: { preload: { roles: [] } },
+    loadChildren: () =>
+      import('../pages/service-requests/exemption-certificate/exemption-certificate.module').then(
+        (m) => m.ExemptionCertificatePageModule,
+      ),
+  },
+  {
+    path: 'add-tax-exempt',
+    data: { preload: { roles: [] } },
+    loadChildren: () =>
+      import('../pages/service-requests/add-tax-exempt/add-tax-exempt.module').then(
+        (m) => m.AddTaxExemptPageModule,
+      ),
+  },
+  // Opened as modals by the request list and details; fetched once the first screen is drawn.
+  {
+    path: 'modal-filtering',
+    data: { preload: { roles: ALL_ROLES, signedOut: true, modal: true } },
+    loadChildren: () =>
+      import('../models/modal-filtering/modal-filtering.module').then(
+        (m) => m.ModalFilteringPageModule,
+      ),
+  },
+  {
+    path: 'view-progress',
+    data: { preload: { roles: ALL_ROLES, signedOut: true, modal: true } },
+    loadChildren: () =>
+      import('../models/view-progress/view-progress.module').then((m) => m.ViewProgressPageModule),
   },
   {
     path: 'manage-room',

@@ -21,7 +21,9 @@ import { SystemBrowser, webHostRoot } from '../services/system-browser.service';
 import { webServicenew } from '../services/web-servicenew.service';
 import { MemoryCredentialStore } from '../testing/fakes';
 import { RecordingMenu, RecordingNav, ScriptedCall } from '../testing/shell-fakes';
+import { SignOut } from '../services/sign-out.service';
 import { AppComponent } from './app.component';
+import { SideMenu } from './side-menu.service';
 
 const PERIODS = [{ id: 2026, name: '2026', quarter: [], months: [], weeks: [] }];
 
@@ -35,6 +37,8 @@ interface ShownAlert {
 
 export interface ShellHarness {
   app: AppComponent;
+  sideMenu: SideMenu;
+  signOut: SignOut;
   nav: RecordingNav;
   menu: RecordingMenu;
   events: Events;
@@ -121,6 +125,8 @@ export function shellHarness(options: { realService?: boolean } = {}): ShellHarn
   h.events = TestBed.inject(Events);
   h.constant = TestBed.inject(Constant);
   h.app = TestBed.createComponent(AppComponent).componentInstance;
+  h.sideMenu = TestBed.inject(SideMenu);
+  h.signOut = TestBed.inject(SignOut);
   return h;
 }
 
@@ -323,9 +329,9 @@ const PM_MENU = [
 
 describe('side menu', () => {
   let h: ShellHarness;
-  const titles = () => (h.app.pages ?? []).map((entry) => entry.title);
-  const urls = () => (h.app.pages ?? []).map((entry) => entry.url);
-  const entry = (title: string) => h.app.pages!.find((e) => e.title === title)!;
+  const titles = () => (h.sideMenu.pages ?? []).map((entry) => entry.title);
+  const urls = () => (h.sideMenu.pages ?? []).map((entry) => entry.url);
+  const entry = (title: string) => h.sideMenu.pages!.find((e) => e.title === title)!;
 
   beforeEach(() => {
     localStorage.clear();
@@ -337,15 +343,15 @@ describe('side menu', () => {
   it('role 2 sees its nine entries in order; "Capital Expense" opens its hotel\'s list', async () => {
     await startSignedIn(h, ROLE_2);
     expect(titles()).toEqual(ROLE_2_MENU);
-    expect(h.app.budgetSegmentShown).toBe(true);
-    expect(h.app.visiblePmPages.map((e) => e.title)).toEqual(PM_MENU);
+    expect(h.sideMenu.budgetSegmentShown).toBe(true);
+    expect(h.sideMenu.visiblePmPages.map((e) => e.title)).toEqual(PM_MENU);
     expect(entry(' M3').children).toEqual([
       { title: 'Export Invoices', url: '/m3-export-invoice' },
       { title: 'Export Capital Invoices', url: '/m3-export-capital-invoices' },
     ]);
 
     h.nav.roots.length = 0;
-    h.app.openPage(entry('Capital Expense'));
+    h.sideMenu.openPage(entry('Capital Expense'));
     expect(h.nav.roots).toEqual(['/CapitalExpenseInner']);
     expect(h.menu.closes).toBe(1);
   });
@@ -384,13 +390,13 @@ describe('side menu', () => {
     'role %i: no Budget segment, the PM half with its seven entries',
     async (roleId) => {
       await startSignedIn(h, { userId: roleId, roleId, hotelId: 3 });
-      expect(h.app.pages).toBeNull();
-      expect(h.app.budgetSegmentShown).toBe(false);
-      expect(h.app.activeSegment).toBe('PMModule');
-      expect(h.app.budgetSegment).toBe(false);
-      expect(h.app.visiblePmPages.map((e) => e.title)).toEqual(PM_MENU);
+      expect(h.sideMenu.pages).toBeNull();
+      expect(h.sideMenu.budgetSegmentShown).toBe(false);
+      expect(h.sideMenu.activeSegment).toBe('PMModule');
+      expect(h.sideMenu.budgetSegment).toBe(false);
+      expect(h.sideMenu.visiblePmPages.map((e) => e.title)).toEqual(PM_MENU);
       h.events.publish('menudata', { data: 12 });
-      expect(h.app.pages).toBeNull();
+      expect(h.sideMenu.pages).toBeNull();
     },
   );
 
@@ -403,17 +409,17 @@ describe('side menu', () => {
     const menuactive: unknown[] = [];
     h.events.subscribe('menuactive', (payload) => menuactive.push(payload));
 
-    h.app.openPage(h.app.PMPageslist.find((e) => e.title === 'General Cleaning')!);
+    h.sideMenu.openPage(h.sideMenu.PMPageslist.find((e) => e.title === 'General Cleaning')!);
     expect(opened).toEqual([webHostRoot() + 'brantleaf-web/pm/general-clean/generate']);
     expect(h.nav.roots).toEqual([]);
-    expect(h.app.M3flag).toBe(true);
+    expect(h.sideMenu.M3flag).toBe(true);
     expect(menuactive).toHaveLength(1);
 
-    h.app.openChild(entry(' M3').children![0]);
+    h.sideMenu.openChild(entry(' M3').children![0]);
     expect(h.nav.roots).toEqual(['/m3-export-invoice']);
-    expect(h.app.M3flag).toBe(true);
-    h.app.openPage(entry('Help'));
-    expect(h.app.M3flag).toBe(false);
+    expect(h.sideMenu.M3flag).toBe(true);
+    h.sideMenu.openPage(entry('Help'));
+    expect(h.sideMenu.M3flag).toBe(false);
   });
 
   it('userloggedin reloads the header from storage, not from the payload', async () => {
@@ -421,8 +427,8 @@ describe('side menu', () => {
     localStorage.setItem('profile_image', 'https://img.example/');
     localStorage.setItem('userData', JSON.stringify({ ...ROLE_2, v_full_name: 'Gil Renamed' }));
     h.events.publish('userloggedin', { data: { ...ROLE_1 }, image: {} });
-    expect(h.app.userdata.v_full_name).toBe('Gil Renamed');
-    expect(h.app.profileimg).toMatch(/^https:\/\/img\.example\/gil\.png\?t=\d+$/);
+    expect(h.sideMenu.userdata.v_full_name).toBe('Gil Renamed');
+    expect(h.sideMenu.profileimg).toMatch(/^https:\/\/img\.example\/gil\.png\?t=\d+$/);
     expect(titles()).toEqual(ROLE_2_MENU);
   });
 });
@@ -547,7 +553,7 @@ describe('sign-out', () => {
   afterEach(() => localStorage.clear());
 
   async function confirmSignOut(): Promise<void> {
-    await h.app.onLogout();
+    await h.signOut.onLogout();
     const alert = h.alerts.find((a) => a.header === 'Sign Out')!;
     expect(alert.message).toBe('Are you sure you want to sign out ?');
     expect(alert.buttons.map((b) => b.text)).toEqual(['', 'yes']);
@@ -562,7 +568,7 @@ describe('sign-out', () => {
   });
 
   it('cancel sends nothing', async () => {
-    await h.app.onLogout();
+    await h.signOut.onLogout();
     h.alerts[0].dismiss();
     await settle();
     expect(h.logout.count).toBe(0);
@@ -612,19 +618,19 @@ describe('sign-out', () => {
     expect(h.nav.roots).toEqual(['/login']);
     expect(h.menu.enabled).toBe(false);
     expect(toasts).toEqual(shown);
-    expect(h.app.signingOut()).toBe(false);
+    expect(h.signOut.signingOut()).toBe(false);
   });
 
   it('leaves no previous user in the menu header', async () => {
-    expect(h.app.userdata.v_full_name).toBe('Gil Manager');
+    expect(h.sideMenu.userdata.v_full_name).toBe('Gil Manager');
     await fillSession(h, 'true');
     await confirmSignOut();
     h.logout.reply({ status: true, message: 'Logout successfully.' });
     await settle();
-    expect(h.app.userdata.v_full_name).toBeUndefined();
-    expect(h.app.userdata.roleName).toBeUndefined();
-    expect(h.app.profileimg).toBe('');
-    expect(h.app.budgetSegmentShown).toBe(false);
+    expect(h.sideMenu.userdata.v_full_name).toBeUndefined();
+    expect(h.sideMenu.userdata.roleName).toBeUndefined();
+    expect(h.sideMenu.profileimg).toBe('');
+    expect(h.sideMenu.budgetSegmentShown).toBe(false);
   });
 
   it('with no stored user removes the session and goes to /login without a request', async () => {
@@ -647,7 +653,7 @@ describe('sign-out request on the wire', () => {
     await h.credentials.set('v_access_token', '"tok-9"');
     const http = TestBed.inject(HttpTestingController);
 
-    await h.app.onLogoutApiFunction();
+    await h.signOut.onLogoutApiFunction();
     await settle();
     const req = http.expectOne((r) => r.url.endsWith('user/logout'));
     expect(req.request.body).toEqual({ userLogId: 9, userId: 9, v_access_token: '"tok-9"' });
@@ -687,8 +693,8 @@ describe('session expiry', () => {
       expect(h.nav.roots).toEqual(['/login']);
       // Expiry leaves the menu enabled, but with nobody in its header.
       expect(h.menu.enabled).toBe(true);
-      expect(h.app.userdata).toEqual({});
-      expect(h.app.profileimg).toBe('');
+      expect(h.sideMenu.userdata).toEqual({});
+      expect(h.sideMenu.profileimg).toBe('');
     },
   );
 

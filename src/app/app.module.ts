@@ -12,9 +12,11 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { NoInternetConnectionPageModule } from '../helper/no-internet-connection/no-internet-connection.module';
+import { CoveredScreenNavController } from '../services/covered-screen';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 
@@ -43,6 +45,8 @@ import { AppRoutingModule } from './app-routing.module';
     provideHttpClient(),
     provideIonicAngular({ mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // A covered screen's reply cannot navigate until the screen is shown again.
+    { provide: NavController, useClass: CoveredScreenNavController },
   ],
   bootstrap: [AppComponent],
 })

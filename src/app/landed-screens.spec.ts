@@ -30,8 +30,8 @@ import {
   settle,
 } from '../testing/fakes';
 import { RecordingMenu, RecordingNav } from '../testing/shell-fakes';
-import { HelpPage } from './pages/help/help.page';
-import { HelpPageModule } from './pages/help/help.module';
+import { HelpPage } from '../pages/account/help/help.page';
+import { HelpPageModule } from '../pages/account/help/help.module';
 
 const USER = {
   userId: 6,

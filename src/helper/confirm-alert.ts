@@ -1,9 +1,48 @@
+import type { AlertInput } from '@ionic/core/components';
+
 import type { OverlayLoader } from '../services/overlay-loader.service';
 
-/** The button that goes ahead in a confirmation. */
+/** The button that goes ahead in a confirmation; with inputs it is handed their values. */
 export interface ConfirmButton {
   text: string;
-  handler: () => void;
+  handler: (values?: Record<string, unknown>) => void;
+}
+
+/** The one text field of a prompt. */
+export interface PromptField {
+  placeholder: string;
+  value?: string | null;
+}
+
+/**
+ * A confirmation with one text field: the confirm button hands on the text as typed (the
+ * empty text when nothing was typed). Only its buttons close it.
+ */
+export async function presentTextPrompt(
+  overlays: OverlayLoader,
+  header: string,
+  message: string,
+  field: PromptField,
+  confirmText: string,
+  onConfirm: (text: string) => void,
+): Promise<void> {
+  await presentConfirm(
+    overlays,
+    header,
+    message,
+    {
+      text: confirmText,
+      handler: (values) => {
+        const text = values?.['text'];
+        onConfirm(typeof text === 'string' ? text : '');
+      },
+    },
+    {
+      inputs: [
+        { name: 'text', type: 'text', placeholder: field.placeholder, value: field.value ?? '' },
+      ],
+    },
+  );
 }
 
 /** How a confirmation may also be closed. */
@@ -14,12 +53,14 @@ export interface ConfirmOptions {
   onCancel?: () => void;
   /** A cancel button with this caption in place of the cross. */
   cancelText?: string;
+  /** Text fields, whose values the confirm button is handed. */
+  inputs?: AlertInput[];
 }
 
 /**
  * A confirmation that only its buttons close (unless `options` lets a tap outside cancel it
  * too): a cancel cross (drawn by the theme, named for screen readers) and the one button that
- * goes ahead.
+ * goes ahead. Settles with the alert once it shows.
  */
 export async function presentConfirm(
   overlays: OverlayLoader,
@@ -27,12 +68,16 @@ export async function presentConfirm(
   message: string,
   confirm: ConfirmButton,
   options: ConfirmOptions = {},
-): Promise<void> {
+): Promise<HTMLIonAlertElement> {
+  // The message is drawn as text (the toolkit's HTML messages stay off), so names and comments
+  // typed by users show as typed.
   const alert = await (
     await overlays.alert()
   ).create({
     header,
     message,
+    // Left out when there are none: the alert draws an absent list, not an undefined one.
+    ...(options.inputs ? { inputs: options.inputs } : {}),
     backdropDismiss: options.backdropDismiss ?? false,
     buttons: [
       options.cancelText
@@ -55,12 +100,37 @@ export async function presentConfirm(
     });
   }
   await alert.present();
+  return alert;
 }
 
 /** The question before an expense is deleted. */
-export function confirmExpenseDelete(overlays: OverlayLoader, onYes: () => void): Promise<void> {
-  return presentConfirm(overlays, 'Confirm', 'Are you sure you want to delete this expense?', {
+export async function confirmExpenseDelete(
+  overlays: OverlayLoader,
+  onYes: () => void,
+): Promise<void> {
+  await presentConfirm(overlays, 'Confirm', 'Are you sure you want to delete this expense?', {
     text: 'Yes',
+    handler: onYes,
+  });
+}
+
+/** What a delete confirmation asks: its header and its question. */
+export interface DeleteQuestion {
+  header: string;
+  message: string;
+}
+
+/**
+ * The question before a record of a list screen is deleted (a note, a set-up record, a team):
+ * only "yes" deletes; the cancel cross closes it, a tap outside does not.
+ */
+export async function confirmDelete(
+  overlays: OverlayLoader,
+  question: DeleteQuestion,
+  onYes: () => void,
+): Promise<void> {
+  await presentConfirm(overlays, question.header, question.message, {
+    text: 'yes',
     handler: onYes,
   });
 }

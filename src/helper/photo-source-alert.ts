@@ -6,17 +6,21 @@ export type PhotoSource = 'gallery' | 'camera';
 /** Class of the chooser alert; its picture buttons are drawn by the global styles. */
 export const PHOTO_SOURCE_ALERT_CLASS = 'photo-source-alert';
 
+/** The chooser's header on the profile picture and the help attachments. */
+export const PROFILE_PHOTO_HEADER = 'Profile Photo';
+
 /**
- * The "Profile Photo" chooser shared by the profile picture and the help attachments: a
- * photo-library and a camera button shown as pictures, and a close mark in the corner. A tap
- * beside the alert does not close it. Choosing a source closes the alert and calls `choose`.
+ * The photo-source chooser, under the header its caller names: a photo-library and a camera
+ * button shown as pictures, and a close mark in the corner. A tap beside the alert does not
+ * close it. Choosing a source closes the alert and calls `choose`.
  */
 export async function showPhotoSourceAlert(
   alertCtrl: AlertController,
+  header: string,
   choose: (source: PhotoSource) => void,
 ): Promise<void> {
   const alert = await alertCtrl.create({
-    header: 'Profile Photo',
+    header,
     cssClass: PHOTO_SOURCE_ALERT_CLASS,
     backdropDismiss: false,
     buttons: [

@@ -22,3 +22,28 @@ export function readPmNotificationCount(store: LocalStore): number | string | nu
 export function pmBadgeText(count: number | string | null): string | null {
   return count === null || count === 0 || count === '0' ? null : String(count);
 }
+
+/**
+ * The count as it is stored: its decimal text ("3"), which the bells parse back as a number.
+ * A count sent as text ("3") is stored the same, never as a quoted string; anything that is no
+ * number gives null.
+ */
+export function pmCountText(count: unknown): string | null {
+  const value =
+    typeof count === 'number'
+      ? count
+      : typeof count === 'string' && count.trim() !== ''
+        ? Number(count)
+        : NaN;
+  return Number.isFinite(value) ? String(value) : null;
+}
+
+/** Stores the count a "getPMRoom" reply gave; says whether there was one to store. */
+export function storePmNotificationCount(store: LocalStore, count: unknown): boolean {
+  const text = pmCountText(count);
+  if (text === null) {
+    return false;
+  }
+  store.set(PM_NOTIFICATION_KEY, text);
+  return true;
+}

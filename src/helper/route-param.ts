@@ -1,4 +1,4 @@
-import { ParamMap } from '@angular/router';
+import { ParamMap, Router } from '@angular/router';
 
 /** A check that a parsed value has the form a screen needs. */
 export type ParamCheck<T> = (value: unknown) => value is T;
@@ -43,4 +43,14 @@ export function hasId<K extends string>(
 ): ParamCheck<Record<K, number | string> & Record<string, unknown>> {
   return (value): value is Record<K, number | string> & Record<string, unknown> =>
     isRecord(value) && isId(value[field]);
+}
+
+/**
+ * The object handed in the navigation's state to the screen being opened, or null without one.
+ * Read once, when the screen is created: while its navigation is under way, else the state
+ * the browser's history holds for the address shown.
+ */
+export function navigationState(router: Router): Record<string, unknown> | null {
+  const state: unknown = router.currentNavigation()?.extras.state ?? globalThis.history?.state;
+  return isRecord(state) ? state : null;
 }

@@ -2,9 +2,11 @@ import { Injectable, inject } from '@angular/core';
 
 import { environment } from '../environments/environment';
 import { Events } from './events.service';
+import { neverHeld } from './covered-screen';
 import { OverlayLoader } from './overlay-loader.service';
 import { DateFilterYear, TransportFailure, UserData, failureWasToasted } from './service-reply';
 import { Session } from './session.service';
+import { Toasts } from './toast.service';
 import { formatDayMonthYear, formatMonthYear, localYear } from '../helper/date-format';
 import { isValidEmail } from '../helper/email';
 import { formatMoney } from '../helper/money-format';
@@ -20,18 +22,19 @@ export function serviceRoot(host: string = environment.serviceHost): string {
   return new URL(API_PREFIX, base.endsWith('/') ? base : base + '/').toString();
 }
 
-/** Texts that replies carry on routine successes and that are never shown. */
-export const DROPPED_TOAST_TEXTS: readonly string[] = [
-  'Data fetch successfully.',
-  'Successfully fetch data!',
-  'Data not found.',
-  'data',
-];
+export { DROPPED_TOAST_TEXTS, TOAST_MS } from './toast.service';
 
 /** Said when a request failed and no status toast has told the user so. */
 export const UNREACHABLE_TOAST = 'The service could not be reached. Please try again.';
 
 export const SESSION_END_KEYS = ['session_expired', 'authentication_fail'] as const;
+
+/** True for a `status_key` that ends the session. */
+export function endsSession(statusKey: unknown): boolean {
+  return (
+    typeof statusKey === 'string' && (SESSION_END_KEYS as readonly string[]).includes(statusKey)
+  );
+}
 
 /** Payload of the `LogoutSession` topic, the same for both keys that raise it. */
 export const LOGOUT_SESSION_PAYLOAD = {
@@ -55,6 +58,7 @@ export class Constant {
   private readonly overlayLoader = inject(OverlayLoader);
   private readonly events = inject(Events);
   private readonly session = inject(Session);
+  private readonly toasts = inject(Toasts);
 
   // Build settings.
   readonly APP_VERSION = '5';
@@ -109,14 +113,7 @@ export class Constant {
 
   ToastCustom(message: unknown, _position?: string): void {
     // Every toast shows at the bottom, whatever position the caller names.
-    if (
-      typeof message !== 'string' ||
-      message.trim() === '' ||
-      DROPPED_TOAST_TEXTS.includes(message)
-    ) {
-      return;
-    }
-    void this.showToast(message);
+    this.toasts.show(message);
   }
 
   async AlertCustom(title: string, message: string, button: string): Promise<void> {
@@ -151,10 +148,7 @@ export class Constant {
   }
 
   LogoutSession(statusKey?: string | null): void {
-    if (
-      typeof statusKey === 'string' &&
-      (SESSION_END_KEYS as readonly string[]).includes(statusKey)
-    ) {
+    if (endsSession(statusKey)) {
       this.publishLogoutSession();
     }
   }
@@ -189,24 +183,7 @@ export class Constant {
   }
 
   private publishLogoutSession(): void {
-    this.events.publish('LogoutSession', { ...LOGOUT_SESSION_PAYLOAD });
-  }
-
-  private async showToast(message: string): Promise<void> {
-    try {
-      const toast = await (
-        await this.overlayLoader.toast()
-      ).create({
-        message,
-        duration: TOAST_MS,
-        position: 'bottom',
-        // Lifted above the footer tab bar and the open side menu's sign-out by the global styles.
-        cssClass: 'app-bottom-toast',
-      });
-      await toast.present();
-    } catch {
-      // A toast that cannot be built is not worth failing the caller for.
-    }
+    neverHeld(() => this.events.publish('LogoutSession', { ...LOGOUT_SESSION_PAYLOAD }));
   }
 
   private topOverlay(): LoadingOverlay | undefined {
@@ -333,7 +310,6 @@ interface LoadingOverlay {
 
 /** Milliseconds after which the overlay of `LoadingPresent` closes itself. */
 export const LOADING_SELF_CLOSE_MS = 2000;
-export const TOAST_MS = 3000;
 export const LOADER_PICTURE = 'assets/images/loader.svg';
 
 /**

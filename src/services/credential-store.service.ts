@@ -1,8 +1,8 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
-import { Constant } from './constant.service';
 import { STORAGE_WRITE_TOAST } from './local-store.service';
 import { isNativeApp } from './native-platform';
+import { Toasts } from './toast.service';
 
 /**
  * The protected credential store: named text entries (`v_access_token`, `UserName`, `Password`,
@@ -173,9 +173,6 @@ export function createCredentialStore(): CredentialStore {
   if (isNativeApp()) {
     return new NativeCredentialStore();
   }
-  // Resolved at the time of a failure: `Constant` is built on services that read this store.
-  const injector = inject(Injector);
-  return new WebCryptoCredentialStore(() =>
-    injector.get(Constant).ToastCustom(STORAGE_WRITE_TOAST, 'bottom'),
-  );
+  const toasts = inject(Toasts);
+  return new WebCryptoCredentialStore(() => toasts.show(STORAGE_WRITE_TOAST));
 }

@@ -1,16 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 
-import { RecordingConstant } from '../testing/fakes';
-import { Constant } from './constant.service';
 import { LocalStore, STORAGE_WRITE_TOAST } from './local-store.service';
+import { Toasts } from './toast.service';
 
 describe('LocalStore writes', () => {
-  let constant: RecordingConstant;
+  let toasts: unknown[];
   let store: LocalStore;
 
   beforeEach(() => {
-    constant = new RecordingConstant(null);
-    TestBed.configureTestingModule({ providers: [{ provide: Constant, useValue: constant }] });
+    toasts = [];
+    TestBed.configureTestingModule({
+      providers: [{ provide: Toasts, useValue: { show: (text: unknown) => toasts.push(text) } }],
+    });
     store = TestBed.inject(LocalStore);
   });
 
@@ -24,12 +25,12 @@ describe('LocalStore writes', () => {
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     });
     expect(() => store.setJson('userData', { address: 'x'.repeat(100) })).toThrow(DOMException);
-    expect(constant.toasts).toEqual([STORAGE_WRITE_TOAST]);
+    expect(toasts).toEqual([STORAGE_WRITE_TOAST]);
   });
 
   it('writes quietly when the storage takes the value', () => {
     store.setJson('userData', { userId: 2 });
     expect(store.getJson('userData')).toEqual({ userId: 2 });
-    expect(constant.toasts).toEqual([]);
+    expect(toasts).toEqual([]);
   });
 });

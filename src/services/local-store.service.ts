@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 
-import { Constant } from './constant.service';
+import { Toasts } from './toast.service';
 
 /** Said when a value cannot be written, most often because the device's storage is full. */
 export const STORAGE_WRITE_TOAST =
@@ -14,8 +14,8 @@ export const STORAGE_WRITE_TOAST =
 @Injectable({ providedIn: 'root' })
 export class LocalStore {
   private readonly area: Storage | null = typeof localStorage === 'undefined' ? null : localStorage;
-  // Fetched at the time of a failure: `Constant` itself reads this store. Absent when the
-  // store is built by hand (tests), where a failed write is only thrown.
+  // Fetched at the time of a failure. Absent when the store is built by hand (tests), where a
+  // failed write is only thrown.
   private readonly injector = currentInjector();
 
   get(key: string): string | null {
@@ -31,7 +31,7 @@ export class LocalStore {
     try {
       this.area?.setItem(key, value);
     } catch (error) {
-      this.injector?.get(Constant).ToastCustom(STORAGE_WRITE_TOAST, 'bottom');
+      this.injector?.get(Toasts).show(STORAGE_WRITE_TOAST);
       throw error;
     }
   }

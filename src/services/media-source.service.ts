@@ -11,6 +11,9 @@ export interface PickedMedia {
   name: string;
 }
 
+/** JPEG quality of survey photos, in percent. */
+export const SURVEY_PHOTO_QUALITY = 50;
+
 /** What a browser's file input accepts for each source; documents are checked after the pick. */
 const BROWSER_ACCEPT = { camera: 'image/*', gallery: 'image/*', document: '' } as const;
 
@@ -66,6 +69,33 @@ export class MediaSource {
         height: 300,
       }),
     );
+  }
+
+  /**
+   * One survey photo from either source, as bare base64 JPEG text (no data-address prefix):
+   * quality 50, orientation corrected. A browser's pick is drawn again and encoded as JPEG at
+   * the same quality, so that every survey upload is a JPEG whatever file was chosen.
+   */
+  async surveyPhoto(source: 'camera' | 'gallery'): Promise<string | null> {
+    if (!this.isNative()) {
+      const picked = await this.browserPick(BROWSER_ACCEPT[source], source === 'camera');
+      return picked ? jpegBase64(picked.file, SURVEY_PHOTO_QUALITY / 100) : null;
+    }
+    try {
+      const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
+      const photo = await Camera.getPhoto({
+        quality: SURVEY_PHOTO_QUALITY,
+        source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+        resultType: CameraResultType.Base64,
+        correctOrientation: true,
+        allowEditing: false,
+        saveToGallery: false,
+      });
+      return photo.base64String || null;
+    } catch {
+      // Cancelled by the user or refused by the handset.
+      return null;
+    }
   }
 
   /**
@@ -153,4 +183,31 @@ async function readLocal(address: string, type: string): Promise<Blob> {
   }
   const blob = await reply.blob();
   return blob.type ? blob : new Blob([blob], { type });
+}
+
+/**
+ * The picture drawn upright (the browser applies its orientation tag) and encoded as JPEG, as
+ * bare base64 text; null when the file is not a picture the browser can decode.
+ */
+async function jpegBase64(file: Blob, quality: number): Promise<string | null> {
+  try {
+    const bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    const context = canvas.getContext('2d');
+    if (!context) {
+      return null;
+    }
+    // JPEG has no transparency: a transparent picture gets a white ground, not a black one.
+    context.fillStyle = '#fff';
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    context.drawImage(bitmap, 0, 0);
+    bitmap.close();
+    const address = canvas.toDataURL('image/jpeg', quality);
+    const comma = address.indexOf(',');
+    return address.startsWith('data:image/jpeg;base64,') ? address.slice(comma + 1) : null;
+  } catch {
+    return null;
+  }
 }

@@ -5,10 +5,15 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
+import { unlessCovered } from './covered-screen';
+
 /**
  * Overlay controllers fetched the first time they are needed. The overlay components are among
  * the largest of the toolkit, and the first screen shows none of them, so they stay out of the
  * code the app must load before its first screen.
+ *
+ * An alert or toast asked for by a reply of a covered screen is handed over only once that
+ * screen is shown again (see `ScreenRequests`).
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayLoader {
@@ -20,19 +25,23 @@ export class OverlayLoader {
   private popoverCtrl?: Promise<PopoverController>;
 
   alert(): Promise<AlertController> {
-    this.alertCtrl ??= this.fetch(
-      import('@ionic/angular/alert-controller').then((m) => m.AlertController),
-      () => (this.alertCtrl = undefined),
-    );
-    return this.alertCtrl;
+    return unlessCovered(() => {
+      this.alertCtrl ??= this.fetch(
+        import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+        () => (this.alertCtrl = undefined),
+      );
+      return this.alertCtrl;
+    });
   }
 
   toast(): Promise<ToastController> {
-    this.toastCtrl ??= this.fetch(
-      import('@ionic/angular/toast-controller').then((m) => m.ToastController),
-      () => (this.toastCtrl = undefined),
-    );
-    return this.toastCtrl;
+    return unlessCovered(() => {
+      this.toastCtrl ??= this.fetch(
+        import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+        () => (this.toastCtrl = undefined),
+      );
+      return this.toastCtrl;
+    });
   }
 
   loading(): Promise<LoadingController> {

@@ -40,8 +40,13 @@ describe('PagedList', () => {
     asked = [];
     replies = [];
     screen = screenLifetime();
+    list = newList();
+  });
+
+  /** A list of 10-row pages whose requests the test answers. */
+  function newList(): PagedList<number[], number> {
     const requests = new ScreenRequests(TestBed.inject(RequestSequence), screen.destroyRef);
-    list = new PagedList(requests, {
+    return new PagedList(requests, {
       pageSize: 10,
       load: (page): Observable<Reply> => {
         asked.push(page);
@@ -51,7 +56,7 @@ describe('PagedList', () => {
       },
       rows: (reply) => reply.data,
     });
-  });
+  }
 
   function answer(index: number, reply: Reply): void {
     replies[index].next(reply);
@@ -103,6 +108,19 @@ describe('PagedList', () => {
     answer(1, { status: true, data: rows(0, 10) });
     list.next();
     expect(asked).toEqual([0, 0, 10]);
+  });
+
+  it('built with its screen, asks for no next page until the first page is drawn', () => {
+    const drawn = TestBed.runInInjectionContext(newList);
+    drawn.first();
+    answer(0, { status: true, data: rows(0, 10) });
+    // The screen still shows the list before (emptied): its scroll trigger asks for nothing.
+    const complete = vi.fn();
+    drawn.next({ target: { complete } } as never);
+    expect([asked, complete.mock.calls.length]).toEqual([[0], 1]);
+    TestBed.tick();
+    drawn.next();
+    expect(asked).toEqual([0, 10]);
   });
 
   it('shows the empty state from setting only once a first page came back empty', () => {

@@ -1,4 +1,12 @@
-import { Signal, WritableSignal, computed, signal } from '@angular/core';
+import {
+  Injector,
+  Signal,
+  WritableSignal,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 
 import { RequestSteps } from './request-sequence.service';
@@ -83,6 +91,10 @@ export class PagedList<T, R> {
   private pending: Subscription | null = null;
   private loadingFirst = false;
   private loadingNext = false;
+  /** A first page is in but not drawn yet: the screen still shows the list it replaces. */
+  private drawingFirst = false;
+  // Present when the list is built with its screen; a list built by hand (tests) has none.
+  private readonly injector = currentInjector();
 
   /** Row offset of the last page that arrived. */
   private offset = 0;
@@ -128,6 +140,7 @@ export class PagedList<T, R> {
     const generation = ++this.generation;
     this.pending?.unsubscribe();
     this.loadingNext = false;
+    this.drawingFirst = false;
     // Until this first page is in, the offset is the old list's: a scroll asks for nothing.
     this.loadingFirst = true;
     if (this.config.nextPagesJudge) {
@@ -149,6 +162,7 @@ export class PagedList<T, R> {
         this.emptyState.set(emptyFrom(reply.setting));
         this.loadedState.set(true);
         this.config.onPage?.(reply, true);
+        this.holdNextUntilDrawn(generation);
       },
       refused: (reply) => {
         if (generation !== this.generation) {
@@ -187,11 +201,18 @@ export class PagedList<T, R> {
     this.pending = null;
     this.loadingFirst = false;
     this.loadingNext = false;
+    this.drawingFirst = false;
   }
 
   /** Asks for the next page; the scroll trigger is completed whatever the reply. */
   next(event?: CompletableEvent): void {
-    if (!this.moreState() || this.loadingFirst || this.loadingNext || !this.loadedState()) {
+    if (
+      !this.moreState() ||
+      this.loadingFirst ||
+      this.drawingFirst ||
+      this.loadingNext ||
+      !this.loadedState()
+    ) {
       complete(event);
       return;
     }
@@ -234,6 +255,25 @@ export class PagedList<T, R> {
     });
   }
 
+  /**
+   * Until a first page is drawn, the screen shows the list before it (emptied, or scrolled to
+   * its end) and a scroll event of that list would ask for a next page of the new one.
+   */
+  private holdNextUntilDrawn(generation: number): void {
+    if (!this.injector) {
+      return;
+    }
+    this.drawingFirst = true;
+    afterNextRender(
+      () => {
+        if (generation === this.generation) {
+          this.drawingFirst = false;
+        }
+      },
+      { injector: this.injector },
+    );
+  }
+
   /** Pull-to-refresh: the indicator is released at once, the first page reloads shortly after. */
   refresh(event?: CompletableEvent): void {
     complete(event);
@@ -245,6 +285,7 @@ export class PagedList<T, R> {
     this.generation++;
     this.pending?.unsubscribe();
     this.loadingFirst = false;
+    this.drawingFirst = false;
     this.rowsState.set([]);
     this.moreState.set(false);
     this.emptyState.set(state);
@@ -265,6 +306,14 @@ export class PagedList<T, R> {
     const kept = this.rowsState().filter((row) => !gone(row));
     this.rowsState.set(kept);
     this.offset = kept.length === 0 ? 0 : kept.length - this.config.pageSize;
+  }
+}
+
+function currentInjector(): Injector | null {
+  try {
+    return inject(Injector);
+  } catch {
+    return null;
   }
 }
 

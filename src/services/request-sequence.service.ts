@@ -1,7 +1,8 @@
 import { Injectable, WritableSignal, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 
-import { Constant } from './constant.service';
+import { Constant, endsSession } from './constant.service';
+import { neverHeld } from './covered-screen';
 import { ServiceReply, TransportFailure } from './service-reply';
 
 export interface RequestSteps<T> {
@@ -62,7 +63,13 @@ export class RequestSequence {
           }
           steps.success?.(reply);
         } else {
-          this.constant.ToastCustom(reply?.message, 'top');
+          // A refusal that ends the session says why on the sign-in screen, covered or not.
+          const toast = () => this.constant.ToastCustom(reply?.message, 'top');
+          if (endsSession(reply?.status_key)) {
+            neverHeld(toast);
+          } else {
+            toast();
+          }
           this.constant.LogoutSession(reply?.status_key);
           steps.refused?.(reply);
         }

@@ -1,6 +1,15 @@
-import { DestroyRef, Signal, WritableSignal, computed, inject, signal } from '@angular/core';
+import {
+  DestroyRef,
+  ElementRef,
+  Signal,
+  WritableSignal,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 
+import { CoverableScreen, SCREEN_ZONE_KEY } from './covered-screen';
 import { RequestSequence, RequestSteps } from './request-sequence.service';
 import { ServiceReply } from './service-reply';
 
@@ -29,21 +38,68 @@ export interface LatestLoad {
   cancel(): void;
 }
 
+interface ForkableZone {
+  fork(spec: { name: string; properties: Record<string, unknown> }): ForkableZone;
+  run<R>(fn: () => R): R;
+}
+declare const Zone: { current: ForkableZone } | undefined;
+
 /**
  * The request sequence bound to one screen's lifetime. Nothing a screen sends through it runs
  * a handler once the screen is destroyed: its requests are dropped (closing their overlays) and
  * its timers cleared.
+ *
+ * A screen the user left forward stays alive under the next one. Its replies still update its
+ * own state at once, but the navigation, toasts and alerts they start are held (see
+ * `unlessCovered`) and run when the screen is shown again, never if it is destroyed first. The
+ * screen counts as covered from its page's `ionViewWillLeave` to its next `ionViewDidEnter`.
  */
-export class ScreenRequests {
+export class ScreenRequests implements CoverableScreen {
   private readonly live = new Set<Subscription>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly held: (() => void)[] = [];
   private destroyed = false;
+  private isCovered = false;
+  /** The zone every reply of the screen runs in: it names the screen to `unlessCovered`. */
+  private readonly parentZone: ForkableZone | null =
+    typeof Zone === 'undefined' ? null : Zone.current;
+  private readonly zone: ForkableZone | null =
+    this.parentZone?.fork({ name: 'screen', properties: { [SCREEN_ZONE_KEY]: this } }) ?? null;
 
   constructor(
     private readonly sequence: RequestSequence,
     destroyRef: DestroyRef,
+    page?: EventTarget,
   ) {
     destroyRef.onDestroy(() => this.destroy());
+    if (page) {
+      const covered = () => (this.isCovered = true);
+      const shown = () => this.show();
+      page.addEventListener('ionViewWillLeave', covered);
+      page.addEventListener('ionViewDidEnter', shown);
+      destroyRef.onDestroy(() => {
+        page.removeEventListener('ionViewWillLeave', covered);
+        page.removeEventListener('ionViewDidEnter', shown);
+      });
+    }
+  }
+
+  /**
+   * A destroyed screen holds nothing: whatever still runs in its zone afterwards (a control it
+   * left behind) is no reply of it.
+   */
+  get covered(): boolean {
+    return this.isCovered && !this.destroyed;
+  }
+
+  hold(effect: () => void): void {
+    if (!this.destroyed) {
+      this.held.push(effect);
+    }
+  }
+
+  outside<R>(work: () => R): R {
+    return this.parentZone ? this.parentZone.run(work) : work();
   }
 
   /** True once the screen is gone. */
@@ -56,7 +112,7 @@ export class ScreenRequests {
     if (this.destroyed) {
       return Subscription.EMPTY;
     }
-    const subscription = this.sequence.run(request, this.guarded(steps));
+    const subscription = this.sequence.run(this.inScreenZone(request), this.guarded(steps));
     if (!subscription.closed) {
       this.live.add(subscription);
       subscription.add(() => this.live.delete(subscription));
@@ -146,8 +202,34 @@ export class ScreenRequests {
     };
   }
 
+  /** The request with its reply delivered in the screen's zone, however the request delivers it. */
+  private inScreenZone<T>(request: Observable<T>): Observable<T> {
+    const zone = this.zone;
+    if (!zone) {
+      return request;
+    }
+    return new Observable<T>((subscriber) =>
+      zone.run(() =>
+        request.subscribe({
+          next: (value) => zone.run(() => subscriber.next(value)),
+          error: (error: unknown) => zone.run(() => subscriber.error(error)),
+          complete: () => zone.run(() => subscriber.complete()),
+        }),
+      ),
+    );
+  }
+
+  /** The screen is on top again: what its replies held runs now, in the order it came. */
+  private show(): void {
+    this.isCovered = false;
+    for (const effect of this.held.splice(0)) {
+      effect();
+    }
+  }
+
   private destroy(): void {
     this.destroyed = true;
+    this.held.length = 0;
     for (const id of this.timers) {
       clearTimeout(id);
     }
@@ -161,5 +243,10 @@ export class ScreenRequests {
 
 /** The screen's own request helper; call it in the screen's injection context (a field). */
 export function screenRequests(): ScreenRequests {
-  return new ScreenRequests(inject(RequestSequence), inject(DestroyRef));
+  const host = inject(ElementRef, { optional: true })?.nativeElement as unknown;
+  return new ScreenRequests(
+    inject(RequestSequence),
+    inject(DestroyRef),
+    host instanceof EventTarget ? host : undefined,
+  );
 }

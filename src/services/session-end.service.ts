@@ -22,8 +22,29 @@ export const SESSION_CREDENTIALS = ['v_access_token', 'UserName', 'Password'] as
 /** Every credential-store entry the app writes, the remember-me copies included. */
 export const ALL_CREDENTIALS = [...SESSION_CREDENTIALS, 'username', 'password'] as const;
 
+/** The overlays a session can leave open: none may stay over sign-in for the next person. */
+const SESSION_OVERLAYS = 'ion-modal, ion-popover, ion-action-sheet, ion-alert';
+
+interface DismissableOverlay extends Element {
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+}
+
 /**
- * Ends a session on the handset. Sign-out with remember-me keeps the remember-me copies, the
+ * Closes every open modal, popover, action sheet and alert, and waits until they are gone. Read
+ * from the page rather than through the overlay controllers, so that no controller's code is
+ * fetched just to find that nothing is open.
+ */
+export async function closeSessionOverlays(root: ParentNode = document): Promise<void> {
+  const open = Array.from(root.querySelectorAll(SESSION_OVERLAYS)).filter(
+    (el): el is DismissableOverlay =>
+      typeof (el as Partial<DismissableOverlay>).dismiss === 'function',
+  );
+  await Promise.allSettled(open.map((overlay) => overlay.dismiss(undefined, 'session-end')));
+}
+
+/**
+ * Ends a session on the handset. Every open overlay closes first (a typed comment must not stay
+ * over sign-in). Sign-out with remember-me keeps the remember-me copies, the
  * server-page addresses and the new-requests mark; sign-out without it clears everything;
  * expiry keeps what remember-me keeps but drops the new-requests mark.
  */
@@ -38,6 +59,7 @@ export class SessionEnd {
   }
 
   async signOut(): Promise<void> {
+    await closeSessionOverlays();
     if (this.rememberChecked()) {
       await this.removeSession();
       return;
@@ -49,6 +71,7 @@ export class SessionEnd {
   }
 
   async expire(): Promise<void> {
+    await closeSessionOverlays();
     this.store.remove('isNotificationAlert');
     await this.removeSession();
   }

@@ -2,6 +2,7 @@ import { Observable, Subject } from 'rxjs';
 
 import { ServiceReply } from '../services/service-reply';
 import { RecordingConstant } from './fakes';
+import { drawReply } from './draw-reply';
 
 /** `RecordingConstant` with the cross-screen period and hotel fields the budget screens use. */
 export class BudgetConstant extends RecordingConstant {
@@ -41,6 +42,7 @@ export class ManualCatalogue {
   answer(index: number, reply: ServiceReply<unknown>): void {
     this.pending[index].next(reply);
     this.pending[index].complete();
+    drawReply();
   }
 
   fail(index: number): void {

@@ -37,6 +37,7 @@ export class RecordingConstant {
   hotelName = '';
   HotelId = 0;
   capitalHotelId = 0;
+  passonnotes_back = false;
 
   /**
    * `user` is the signed-in record: it is stored where `Session` reads it (local storage), so

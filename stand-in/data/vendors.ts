@@ -107,3 +107,23 @@ export function seedVendors(hotels: Hotel[], nextId: () => number): StoredVendor
 export function vendorsOf(store: Store): StoredVendor[] {
   return store.area('vendors', () => seedVendors(store.hotels, () => store.nextId()));
 }
+
+/** A "vendor/add" body as the add form sends it for general's hotel, for the tests. */
+export function vendorForm(vendorCompany: string, vendorNumber: string): Record<string, unknown> {
+  return {
+    vendorName: 'Ada Apart',
+    vendorCompany,
+    vendorNumber,
+    vendorEmail: 'ada@apart.com',
+    vendorAddress: '',
+    vendorCity: '',
+    vendorState: '',
+    vendorCountry: '',
+    vendorZipcode: '',
+    vendorPhone: '',
+    vendorFax: '',
+    departmentId: '',
+    userId: 2,
+    hotelId: 101,
+  };
+}

@@ -8,8 +8,10 @@ import { expenseEndpoints } from './expenses';
 import { expenseLineEndpoints } from './expense-lines';
 import { helpEndpoints } from './help';
 import { m3Endpoints } from './m3';
+import { pmDashboardEndpoints } from './pm-dashboard';
 import { pmSetupEndpoints } from './pm-setup';
 import { pmSurveyEndpoints } from './pm-survey';
+import { noteEndpoints } from './notes';
 import { profileEndpoints } from './profile';
 import { progressEndpoints } from './progress';
 import { settingsEndpoints } from './settings';
@@ -33,7 +35,9 @@ export const endpoints: Endpoint[] = [
   ...approvalEndpoints,
   ...capitalEndpoints,
   ...expenseLineEndpoints,
-  ...teamEndpoints,
   ...pmSurveyEndpoints,
+  ...noteEndpoints,
+  ...teamEndpoints,
+  ...pmDashboardEndpoints,
   ...pmSetupEndpoints,
 ];

@@ -1,10 +1,11 @@
-import { ok, refuse, type Ctx, type Endpoint, type ReplyBody } from '../http';
+import { ok, refuse, registerState, type Ctx, type Endpoint, type ReplyBody } from '../http';
 import {
   OPTION_TYPES,
   PM_PHOTO_DIR,
   PM_TEMP_DIR,
   isPhotoName,
   isoDay,
+  pmOf,
   quarterOf,
   type PmAnswer,
   type PmCategory,
@@ -14,6 +15,9 @@ import {
 } from '../pm';
 import { forPmHotel, pmSetting, surveyRecord } from '../pm/replies';
 import type { DemoUser, Store } from '../store';
+
+/** Test readout: the survey saved last, of any hotel, as kept (saves append to the list). */
+registerState('pm-last-survey', (store) => pmOf(store).data.surveys.at(-1) ?? null);
 
 const HOTEL_AND_USER = { hotelId: 'number|string', userId: 'number|string' } as const;
 

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,11 +11,12 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, constructOutline, walletOutline } from 'ionicons/icons';
 
-import type { AppComponent } from '../app.component';
+import { SignOut } from '../../services/sign-out.service';
+import { SideMenu } from '../side-menu.service';
 
 /**
  * What the side menu shows: the header with the user, the Budget and PM segment, the entry
- * lists and the sign-out button. The frame holds the state and the actions; this is fetched
+ * lists and the sign-out button. `SideMenu` holds the state and the actions; this is fetched
  * only once a user is signed in, so start-up carries none of it.
  */
 @Component({
@@ -36,7 +37,8 @@ import type { AppComponent } from '../app.component';
   ],
 })
 export class MenuBodyComponent {
-  @Input({ required: true }) shell!: AppComponent;
+  readonly menu = inject(SideMenu);
+  readonly signOut = inject(SignOut);
 
   constructor() {
     addIcons({ walletOutline, constructOutline, chevronUp, chevronDown });

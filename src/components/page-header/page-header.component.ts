@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -34,15 +34,30 @@ export class PageHeaderComponent {
   readonly title = input.required<string>();
   /** What the start of the bar holds: the side-menu button, a back button, or nothing. */
   readonly start = input<'menu' | 'back' | 'none'>('menu');
-  /** Where the back button goes when there is no screen to go back to. */
-  readonly backHref = input<string>('/');
+  /**
+   * Where the back button goes when there is no screen to go back to; with null the back
+   * button shows only when there is one.
+   */
+  readonly backHref = input<string | null>('/');
   /** Shows the PM notification bell. */
   readonly bell = input<boolean>(false);
   /** What the bell is read out as. */
   readonly bellLabel = input<string>('PM notifications');
 
-  /** The badge on the bell, from the count stored when the screen was created. */
-  readonly badgeText = pmBadgeText(readPmNotificationCount(inject(LocalStore)));
+  /**
+   * The count of a screen that holds it itself: the PM dashboard, which stores it, shows each
+   * new count at once. Other screens leave it out and show the stored one.
+   */
+  readonly bellCount = input<number | string | null | undefined>(undefined);
+
+  /** The count stored when the screen was created. */
+  private readonly storedCount = readPmNotificationCount(inject(LocalStore));
+
+  /** The badge on the bell. */
+  readonly badgeText = computed(() => {
+    const own = this.bellCount();
+    return pmBadgeText(own === undefined ? this.storedCount : own);
+  });
 
   constructor() {
     addIcons({ notificationsOutline });

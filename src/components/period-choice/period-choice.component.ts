@@ -5,7 +5,15 @@ import { PeriodChoice, PeriodKind } from './period-choice';
 /** The one opening hook an `ion-select` offers screens (on its element, not its Angular wrapper). */
 interface OpenableSelect {
   open(event?: Event): Promise<unknown>;
+  value: unknown;
 }
+
+const BUTTONS: Record<PeriodKind, { label: string; name: string; header: string }> = {
+  day: { label: 'd', name: 'Day', header: 'Day' },
+  month: { label: 'm', name: 'Month', header: 'Month' },
+  quarter: { label: 'q', name: 'Quarter', header: 'Quarter' },
+  year: { label: 'y', name: 'Year', header: 'Year' },
+};
 
 /**
  * The period segment ("m", "q", "y") and its three lists, which never show on the screen:
@@ -25,16 +33,22 @@ export class PeriodChoiceComponent implements OnInit, OnDestroy {
   private readonly quarterSelect = viewChild('quarterSelect', { read: ElementRef<OpenableSelect> });
   private readonly monthSelect = viewChild('monthSelect', { read: ElementRef<OpenableSelect> });
 
-  readonly buttons: { kind: PeriodKind; label: string; name: string }[] = [
-    { kind: 'month', label: 'm', name: 'Month' },
-    { kind: 'quarter', label: 'q', name: 'Quarter' },
-    { kind: 'year', label: 'y', name: 'Year' },
-  ];
+  buttons: { kind: PeriodKind; label: string; name: string }[] = [];
+  headers: Record<PeriodKind, { header: string }> = {
+    day: { header: '' },
+    month: { header: '' },
+    quarter: { header: '' },
+    year: { header: '' },
+  };
 
   private attached: PeriodChoice | null = null;
 
   ngOnInit(): void {
     this.attached = this.choice();
+    this.buttons = this.attached.kinds.map((kind) => ({ kind, ...BUTTONS[kind] }));
+    for (const kind of Object.keys(BUTTONS) as PeriodKind[]) {
+      this.headers[kind] = { header: this.attached.config.headers?.[kind] ?? BUTTONS[kind].header };
+    }
     this.attached.attach((kind) => this.open(kind));
   }
 
@@ -60,6 +74,10 @@ export class PeriodChoiceComponent implements OnInit, OnDestroy {
     this.choice().cancel();
   }
 
+  closed(): void {
+    this.choice().closed();
+  }
+
   private open(kind: PeriodKind): void {
     const select =
       kind === 'year'
@@ -67,6 +85,13 @@ export class PeriodChoiceComponent implements OnInit, OnDestroy {
         : kind === 'quarter'
           ? this.quarterSelect()
           : this.monthSelect();
-    void select?.nativeElement.open().catch(() => undefined);
+    if (!select) {
+      return;
+    }
+    if (this.choice().config.onlyConfirmedChoices) {
+      // Nothing shows as chosen when the dialog opens; every "OK" on an entry is then a choice.
+      select.nativeElement.value = null;
+    }
+    void select.nativeElement.open().catch(() => undefined);
   }
 }

@@ -4,7 +4,7 @@ import { SHORT_MONTH_NAMES } from '../../helper/date-format';
 import { PeriodFilter } from '../../services/api/budget.models';
 import { DateFilterYear } from '../../services/service-reply';
 
-export type PeriodKind = 'month' | 'quarter' | 'year';
+export type PeriodKind = 'day' | 'month' | 'quarter' | 'year';
 
 /** The month names of a period ("Jan" .. "Dec"), as the period screens import them. */
 export const MONTH_NAMES = SHORT_MONTH_NAMES;
@@ -52,6 +52,26 @@ export interface PeriodChoiceConfig {
   openDelayMs?: number;
   /** Runs on every segment tap, before its list is scheduled. */
   tapped?: (kind: PeriodKind) => void;
+  /** The segment's buttons, in order; month, quarter and year unless a screen says otherwise. */
+  kinds?: readonly PeriodKind[];
+  /** The headers of the choice dialogs, where a screen names them otherwise. */
+  headers?: Partial<Record<PeriodKind, string>>;
+  /** Fixed year and month lists, for a screen whose choices do not come from the period list. */
+  lists?: { years?: () => ChoiceEntry[]; months?: () => ChoiceEntry[] };
+  /**
+   * A dialog closed without a new choice (a tap outside, "OK" with nothing chosen) counts as
+   * cancelled, and a dialog opens with nothing chosen in it.
+   */
+  onlyConfirmedChoices?: boolean;
+  /** The day picker's first and last day ("2024-03-05"), for a segment with a day button. */
+  dayBounds?: () => { min: string; max: string };
+  /** Runs when a list is cancelled or dismissed, after the segment has gone back. */
+  cancelled?: () => void;
+  /**
+   * Whether a tap on a letter whose list is empty puts the segment back where it stood, rather
+   * than leaving it on a letter that opened nothing.
+   */
+  emptyListStays?: boolean;
 }
 
 export interface ChoiceEntry {
@@ -102,6 +122,10 @@ export class PeriodChoice {
   private beforeTap: PeriodKind | null;
   private lastChoice: PeriodKind | null;
   private opener: ((kind: PeriodKind) => void) | null = null;
+  private dayOpener: (() => void) | null = null;
+  private readonly dayState = signal('');
+  /** Whether a choice was taken since the last tap. */
+  private choseSinceTap = false;
   private cancelOpen: (() => void) | null = null;
 
   /** The kind the segment shows; null shows none. */
@@ -112,6 +136,8 @@ export class PeriodChoice {
   readonly months: Signal<ChoiceEntry[]> = this.monthsState.asReadonly();
   /** The entry chosen in each list; at most one holds a choice. */
   readonly chosen = this.chosenState.asReadonly();
+  /** The last day picked ("2024-03-05"), empty before any; the day picker starts at it. */
+  readonly day: Signal<string> = this.dayState.asReadonly();
 
   constructor(
     readonly config: PeriodChoiceConfig,
@@ -174,14 +200,30 @@ export class PeriodChoice {
 
   /** Builds the three lists from the period list: every year, the present year's quarters and months. */
   buildLists(): void {
-    const list = this.config.dateFilter();
-    this.yearsState.set(list.map((y) => ({ text: y.name, value: y.id })));
+    const fixed = this.config.lists?.years;
+    this.yearsState.set(
+      fixed ? fixed() : this.config.dateFilter().map((y) => ({ text: y.name, value: y.id })),
+    );
     this.takeYearLists();
   }
 
   /** The component that shows the lists opens them through this. */
   attach(opener: (kind: PeriodKind) => void): void {
     this.opener = opener;
+  }
+
+  /** The day picker opens through this. */
+  attachDay(opener: () => void): void {
+    this.dayOpener = opener;
+  }
+
+  detachDay(): void {
+    this.dayOpener = null;
+  }
+
+  /** The segment's buttons. */
+  get kinds(): readonly PeriodKind[] {
+    return this.config.kinds ?? ['month', 'quarter', 'year'];
   }
 
   detach(): void {
@@ -194,7 +236,16 @@ export class PeriodChoice {
   tap(kind: PeriodKind): void {
     this.beforeTap = this.kindState();
     this.kindState.set(kind);
+    this.choseSinceTap = false;
     this.config.tapped?.(kind);
+    if (kind === 'day') {
+      this.cancelOpen?.();
+      this.cancelOpen = this.timer(() => {
+        this.cancelOpen = null;
+        this.dayOpener?.();
+      }, this.config.openDelayMs ?? 500);
+      return;
+    }
     if (kind !== 'year') {
       // The quarter and month lists are taken again from the present year's entry.
       this.takeYearLists();
@@ -203,6 +254,9 @@ export class PeriodChoice {
     const entries =
       kind === 'year' ? this.years() : kind === 'quarter' ? this.quarters() : this.months();
     if (entries.length === 0) {
+      if (this.config.emptyListStays) {
+        this.kindState.set(this.beforeTap);
+      }
       return;
     }
     this.cancelOpen?.();
@@ -226,6 +280,19 @@ export class PeriodChoice {
     const chosen = this.chosenState();
     const period = this.periodState();
     let next: PeriodState;
+    if (kind === 'day') {
+      const day = String(value).split('T')[0];
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) {
+        return false;
+      }
+      // A day leaves the period's year alone: a later month still applies to it.
+      this.dayState.set(day);
+      this.chosenState.set({ year: null, quarter: null, month: null });
+      this.lastChoice = kind;
+      this.choseSinceTap = true;
+      this.config.changed({ year: Number(period.year), month: '', toMonth: '' }, kind);
+      return true;
+    }
     if (kind === 'year') {
       const year = typeof value === 'number' ? value : Number(value);
       if (!Number.isFinite(year) || chosen.year === year) {
@@ -250,6 +317,7 @@ export class PeriodChoice {
     }
     this.periodState.set(next);
     this.lastChoice = kind;
+    this.choseSinceTap = true;
     this.config.changed(
       { year: Number(next.year), month: next.month, toMonth: next.toMonth },
       kind,
@@ -262,6 +330,28 @@ export class PeriodChoice {
     this.kindState.set(
       this.config.cancelRestores === 'before-tap' ? this.beforeTap : this.lastChoice,
     );
+    this.config.cancelled?.();
+  }
+
+  /**
+   * Marks a year as the one chosen, for a screen whose year list starts on a year: choosing
+   * that year again is then no change, until a quarter or a month is chosen.
+   */
+  holdYear(year: number): void {
+    this.chosenState.set({ year, quarter: null, month: null });
+  }
+
+  /** A dialog closed: without a choice since the tap it counts as cancelled, where the screen says so. */
+  closed(): void {
+    if (this.config.onlyConfirmedChoices && !this.choseSinceTap) {
+      this.cancel();
+    }
+    this.choseSinceTap = true;
+  }
+
+  /** Sets the day the day picker starts at, without reporting a choice. */
+  setDay(day: string): void {
+    this.dayState.set(day);
   }
 
   /**
@@ -284,6 +374,12 @@ export class PeriodChoice {
   }
 
   private takeYearLists(): void {
+    const fixedMonths = this.config.lists?.months;
+    if (fixedMonths) {
+      this.quartersState.set([]);
+      this.monthsState.set(fixedMonths());
+      return;
+    }
     const entry = currentYearEntry(this.config.dateFilter(), this.config.currentYear());
     this.quartersState.set((entry?.quarter ?? []).map((q) => ({ text: q.name, value: q.name })));
     this.monthsState.set((entry?.months ?? []).map((m) => ({ text: m.name, value: m.name })));

@@ -19,8 +19,8 @@ describe('ModuleImagePagePage', () => {
       providers: [provideIonicAngular(), recordingModalController(modal)],
     });
     const fixture = TestBed.createComponent(ModuleImagePagePage);
-    fixture.componentRef.setInput('dataservey', item);
-    fixture.componentRef.setInput('statuscheck', 0);
+    // As the modal layer hands its properties over: by assignment.
+    Object.assign(fixture.componentInstance, { dataservey: item, statuscheck: 0 });
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -27,9 +27,11 @@ export class ModuleImagePagePage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly store = inject(LocalStore);
 
-  readonly dataservey = input<ViewerItem | null>(null);
+  // Plain inputs: the modal layer hands its properties over by assignment, which would replace
+  // a signal input instead of setting it.
+  @Input() dataservey: ViewerItem | null = null;
   /** Every opener passes 0; it changes nothing. */
-  readonly statuscheck = input<unknown>();
+  @Input() statuscheck?: unknown;
 
   itemName = '';
   photo = '';
@@ -39,7 +41,7 @@ export class ModuleImagePagePage implements OnInit {
   }
 
   ngOnInit(): void {
-    const record = this.dataservey();
+    const record = this.dataservey;
     this.itemName = typeof record?.item === 'string' ? record.item : '';
     this.photo = viewerPhotoAddress(this.store.get(VIEWER_BASE_KEY), record?.itemImage);
   }

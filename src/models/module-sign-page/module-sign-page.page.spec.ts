@@ -37,9 +37,8 @@ describe('ModuleSignPagePage', () => {
       ],
     });
     const fixture = TestBed.createComponent(ModuleSignPagePage);
-    for (const [name, value] of Object.entries(props)) {
-      fixture.componentRef.setInput(name, value);
-    }
+    // As the modal layer hands its properties over: by assignment.
+    Object.assign(fixture.componentInstance, props);
     fixture.detectChanges();
     return { fixture, el: fixture.nativeElement as HTMLElement };
   }

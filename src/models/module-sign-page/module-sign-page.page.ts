@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, inject, input } from '@angular/core';
+import { Component, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close, refresh } from 'ionicons/icons';
@@ -31,8 +31,10 @@ export class ModuleSignPagePage implements OnInit {
   private readonly constant = inject(Constant);
   private readonly modalCtrl = inject(ModalController);
 
-  readonly dataservey = input<unknown>();
-  readonly statuscheck = input<unknown>();
+  // Plain inputs: the modal layer hands its properties over by assignment, which would replace
+  // a signal input instead of setting it.
+  @Input() dataservey?: unknown;
+  @Input() statuscheck?: unknown;
 
   @ViewChild(SignaturePadComponent) private readonly pad?: SignaturePadComponent;
 
@@ -50,7 +52,7 @@ export class ModuleSignPagePage implements OnInit {
 
   ngOnInit(): void {
     const view: SignModalView = signModalView(
-      { dataservey: this.dataservey(), statuscheck: this.statuscheck() },
+      { dataservey: this.dataservey, statuscheck: this.statuscheck },
       this.constant.getUserData(),
     );
     this.statusmy = view.statusmy;

@@ -3,8 +3,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable } from 'rxjs';
 
-import { presentConfirm } from '../../helper/confirm-alert';
-import { confirmDelete } from '../../helper/delete-confirm';
+import { DeleteQuestion, confirmDelete, presentConfirm } from '../../helper/confirm-alert';
 import { OverlayLoader } from '../../services/overlay-loader.service';
 import { CompletableEvent, PagedList } from '../../services/paged-list';
 import { ScreenRequests } from '../../services/screen-requests';
@@ -31,7 +30,7 @@ export interface SetupListSettings<R extends SetupRow> {
   toggle: { activate: string; deactivate: string; cancelText?: string };
   /** The captions of the row's action sheet. */
   actions: { edit: string; delete: string };
-  deleteAlert: { header: string; message: string };
+  deleteAlert: DeleteQuestion;
   /** What `page` counts, and whether only further pages end the paging. */
   counts: 'rows' | 'pages';
   nextPagesJudge: boolean;
@@ -144,8 +143,7 @@ export class SetupList<R extends SetupRow> {
   }
 
   confirmRemoval(row: R): Promise<void> {
-    const { header, message } = this.settings.deleteAlert;
-    return confirmDelete(this.overlays, header, message, () => this.remove(row));
+    return confirmDelete(this.overlays, this.settings.deleteAlert, () => this.remove(row));
   }
 
   remove(row: R): void {

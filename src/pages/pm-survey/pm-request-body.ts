@@ -8,6 +8,7 @@ import {
   PMSurveyUploadRequest,
   PMSurveyViewRequest,
 } from '../../services/api/pm-survey.models';
+import { PMDashboardRequest, PMRoomRequest } from '../../services/api/pm-dashboard.models';
 
 /** The body of each PM request, by endpoint path. A new PM request adds its line here. */
 export interface PMRequestBodies {
@@ -20,6 +21,9 @@ export interface PMRequestBodies {
   getPMAllSurvey: PMSurveyListRequest;
   getSurveyDataForView: PMSurveyViewRequest;
   getPMAllNotification: PMNotificationRequest;
+  getPMRoom: PMRoomRequest;
+  getPMDashboardData: PMDashboardRequest;
+  getPMDashboardSurveyRecords: PMDashboardRequest;
 }
 
 export type PMRequestPath = keyof PMRequestBodies;
@@ -38,6 +42,9 @@ const PM_BODY_KEYS: { readonly [P in PMRequestPath]: readonly (keyof PMRequestBo
   getPMAllSurvey: ['hotelId', 'roleId', 'userId', 'page'],
   getSurveyDataForView: ['surveyId', 'hotelId', 'userId'],
   getPMAllNotification: ['userId', 'roleId', 'hotelId', 'page', 'notiType'],
+  getPMRoom: ['hotelId', 'roleId', 'userId'],
+  getPMDashboardData: ['hotelId', 'roleId', 'userId', 'room', 'year', 'quarter'],
+  getPMDashboardSurveyRecords: ['hotelId', 'roleId', 'userId', 'room', 'year', 'quarter'],
 };
 
 /** The fields a caller has for a body: any of them may still be unset. */

@@ -12,7 +12,7 @@ import { tap } from 'rxjs';
 import { fieldMessages } from '../../../helper/form-validators';
 import { MediaType } from '../../../helper/get-media/get-media';
 import { openGetMediaHelper } from '../../../helper/get-media/open-get-media';
-import { showPhotoSourceAlert } from '../../../helper/photo-source-alert';
+import { PROFILE_PHOTO_HEADER, showPhotoSourceAlert } from '../../../helper/photo-source-alert';
 import { isUploadAccepted } from '../../../helper/upload-status';
 import { Constant } from '../../../services/constant.service';
 import { MediaSource } from '../../../services/media-source.service';
@@ -124,7 +124,11 @@ export class EditProfilePage {
 
   /** The camera mark: asks where the new picture comes from. */
   userProfileUpdate(): Promise<void> {
-    return showPhotoSourceAlert(this.alertCtrl, (source) => void this.UploadImageMethod(source));
+    return showPhotoSourceAlert(
+      this.alertCtrl,
+      PROFILE_PHOTO_HEADER,
+      (source) => void this.UploadImageMethod(source),
+    );
   }
 
   async UploadImageMethod(type: MediaType): Promise<void> {

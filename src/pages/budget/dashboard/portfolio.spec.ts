@@ -1,4 +1,4 @@
-import { fitLabel, labelLines, ringPadding, sliceAngle } from './portfolio-donut';
+import { fitLabel, labelLines, ringPadding, sliceAngle } from '../../m3/labelled-ring';
 import { firstSliceOf, sliceCard, startAngleFor } from './portfolio';
 import { HotelSlice } from '../../../services/api/budget.models';
 

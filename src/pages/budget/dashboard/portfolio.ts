@@ -1,5 +1,6 @@
 import { barColor, percentValue } from '../../../helper/bar-fill';
 import { dollars } from '../../../helper/money-format';
+import { startAngleOf } from '../../../helper/pie-rotation';
 import { HotelSlice } from '../../../services/api/budget.models';
 
 /** A slice's value; anything that is not a finite amount counts as nothing. */
@@ -8,21 +9,9 @@ export function sliceValue(slice: Pick<HotelSlice, 'y'>): number {
   return Number.isFinite(value) && value > 0 ? value : 0;
 }
 
-/**
- * The start angle (degrees clockwise from the top) that turns the middle of one slice to the
- * bottom of the donut, towards the card under it: 180 − 3.6·s − 1.8·p, with s the share of the
- * slices before it and p its own share, both in percent of the sum of all values.
- */
+/** The start angle that turns the middle of one slice to the bottom of the donut. */
 export function startAngleFor(slices: readonly Pick<HotelSlice, 'y'>[], index: number): number {
-  const values = slices.map(sliceValue);
-  const sum = values.reduce((total, v) => total + v, 0);
-  if (sum <= 0 || index < 0 || index >= values.length) {
-    return 0;
-  }
-  const before = (values.slice(0, index).reduce((total, v) => total + v, 0) / sum) * 100;
-  const own = (values[index] / sum) * 100;
-  // Rounded so that shares such as 80 % do not leave binary noise in the angle.
-  return Math.round((180 - 3.6 * before - 1.8 * own) * 1e6) / 1e6 || 0;
+  return startAngleOf(slices.map(sliceValue), index);
 }
 
 /** What the slice card shows of one hotel. */

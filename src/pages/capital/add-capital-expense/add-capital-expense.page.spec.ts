@@ -21,6 +21,9 @@ describe('AddCapitalExpensePage', () => {
   let reply: Subject<ServiceReply>;
   let pops: number;
   let constant: RecordingConstant;
+  let created = 0;
+  let close: (data: unknown) => void = () => undefined;
+  let picked: Promise<{ data?: unknown }> = Promise.resolve({});
 
   function setUp(params: Record<string, string>) {
     sent = [];
@@ -49,7 +52,18 @@ describe('AddCapitalExpensePage', () => {
         },
         { provide: Constant, useValue: constant },
         { provide: NavController, useValue: { pop: async () => pops++ } },
-        { provide: ModalController, useValue: {} },
+        {
+          provide: ModalController,
+          useValue: {
+            create: async () => {
+              created++;
+              return {
+                present: async () => undefined,
+                onDidDismiss: () => picked,
+              };
+            },
+          },
+        },
       ],
     });
     const fixture = TestBed.createComponent(AddCapitalExpensePage);
@@ -132,5 +146,25 @@ describe('AddCapitalExpensePage', () => {
         date: 'Feb 3,2020',
       }),
     ]);
+  });
+
+  it('opens one vendor picker for a quick second tap, and takes the vendor it returns', async () => {
+    const fixture = setUp({ active: 'true' });
+    const page = fixture.componentInstance;
+    created = 0;
+    picked = new Promise((resolve) => (close = (data) => resolve({ data })));
+    const first = page.selectVendorModel();
+    const second = page.selectVendorModel();
+    // The picker's code is fetched on first use, slowly the first time.
+    await vi.waitFor(() => expect(created).toBe(1), { timeout: 10_000 });
+    await second;
+    expect(created).toBe(1);
+    close({ vendorId: 5, vendorCompany: 'Acme' });
+    await Promise.all([first, second]);
+    expect(page.ExpenseForm.controls.vendor.value).toBe('Acme');
+    picked = Promise.resolve({});
+    await page.selectVendorModel();
+    expect(created).toBe(2);
+    expect(page.ExpenseForm.controls.vendor.value).toBe('Acme');
   });
 });

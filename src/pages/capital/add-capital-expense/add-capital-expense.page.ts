@@ -12,8 +12,7 @@ import { CapitalExpenseAccount, CapitalExpenseRecord } from '../../../services/a
 import { Constant } from '../../../services/constant.service';
 import { screenRequests } from '../../../services/screen-requests';
 import { webServicenew } from '../../../services/web-servicenew.service';
-import { openAddVendor } from '../../expenses/add-vendor/open-add-vendor';
-import { openVendorPicker } from '../../expenses/vendor-list/open-vendor-picker';
+import { VendorModals } from '../../expenses/vendor-list/vendor-modals';
 import { openCapitalExpenseCat } from '../../../models/capital-expense-cat/open-capital-expense-cat';
 import {
   CAPITAL_MESSAGES,
@@ -41,6 +40,8 @@ export class AddCapitalExpensePage {
   private readonly service = inject(webServicenew);
   private readonly nav = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
+  /** One vendor picker or vendor form at a time, however quickly the field is tapped again. */
+  private readonly vendorModals = new VendorModals(this.modalCtrl);
   private readonly requests = screenRequests();
   private readonly accounts = this.requests.latest();
   /** The one add or update request; a second tap while it is under way sends nothing. */
@@ -153,7 +154,7 @@ export class AddCapitalExpensePage {
   }
 
   async selectVendorModel(): Promise<void> {
-    const vendor = await openVendorPicker(this.modalCtrl);
+    const vendor = await this.vendorModals.pick();
     if (!vendor) {
       return;
     }
@@ -168,7 +169,7 @@ export class AddCapitalExpensePage {
   }
 
   getAddVendorModel(): Promise<void> {
-    return openAddVendor(this.modalCtrl);
+    return this.vendorModals.add();
   }
 
   deleteVendor(): void {

@@ -259,6 +259,23 @@ describe('AddExpensePage', () => {
     expect(page.confirmExpensedata()).toBeNull();
   });
 
+  it.each([
+    ['refused', { status: false, message: 'No categories for this department.' }, []],
+    [
+      'refused as expired',
+      { status: false, message: 'Session expired', status_key: 'session_expired' },
+      ['session_expired'],
+    ],
+  ])('toasts a %s category list and passes status_key on', (_case, reply, keys) => {
+    const page = setUp();
+    const id = page.expenseInputs()[0].id;
+    page.getListDepartment(id, '10101');
+    answer(pending('getExpenselistAPI')[0], reply);
+    expect(constant.toasts).toEqual([reply.message]);
+    expect(constant.sessionKeys).toEqual(keys.length ? keys : [undefined]);
+    expect(page.item(id)?.democategory).toEqual([]);
+  });
+
   it('clears the category and figures on a new department, and checks every item again on a new date', () => {
     const page = setUp();
     const [first, second] = threeItems(page);

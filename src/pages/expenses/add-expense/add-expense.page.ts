@@ -13,20 +13,16 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 
-import { SHORT_MONTH_NAMES, formatDayMonthYear } from '../../../helper/date-format';
+import { formatDayMonthYear } from '../../../helper/date-format';
 import { textOf } from '../../../helper/form-validators';
 import { hasId, isId, jsonParam } from '../../../helper/route-param';
 import { sameRole } from '../../../helper/roles';
-import {
-  CategoryRow,
-  DepartmentRow,
-  HotelDashboardData,
-  HotelEntry,
-} from '../../../services/api/budget.models';
+import { CategoryRow, HotelEntry } from '../../../services/api/budget.models';
 import { AddExpenseRequest, BudgetCheckData } from '../../../services/api/expenses.models';
 import { Constant } from '../../../services/constant.service';
 import { Events } from '../../../services/events.service';
 import { LocalStore } from '../../../services/local-store.service';
+import { DepartmentChoices, storedDepartments } from '../../../services/department-choices';
 import { OverlayLoader } from '../../../services/overlay-loader.service';
 import { LatestLoad, screenRequests } from '../../../services/screen-requests';
 import { ServiceReply } from '../../../services/service-reply';
@@ -118,7 +114,6 @@ export class AddExpensePage {
   readonly vendor = signal('');
   readonly vendorId = signal<number | string | ''>('');
   readonly expenseInputs = signal<ExpenseItem[]>([]);
-  readonly DapartmentData = signal<DepartmentRow[]>([]);
   readonly categoryActive = signal(0);
   readonly isCheckEmptyField = signal(false);
   /** The `data` of the latest category check; once set, every item shows its figures. */
@@ -208,7 +203,9 @@ export class AddExpensePage {
 
   /** The one save; a second tap while it is under way sends nothing. */
   readonly save = this.requests.action();
-  private readonly departmentLoad = this.requests.latest();
+  /** Every department of the hotel, the stored first page and the pages after it. */
+  private readonly departments = new DepartmentChoices(this.requests);
+  readonly DapartmentData = this.departments.rows;
   /** Per item: its category list and its budget check, each dropping an older reply. */
   private readonly categoryLoads = new Map<number, LatestLoad>();
   private readonly checks = new Map<number, LatestLoad>();
@@ -235,10 +232,7 @@ export class AddExpensePage {
     this.hoteloriginal_id = jsonParam(params, 'hoteloriginal_id', isId);
 
     const role1 = sameRole(this.userData?.roleId, 1);
-    const stored = this.store.getJson<ServiceReply<HotelDashboardData>>('department_data');
-    const storedRows = Array.isArray(stored?.data?.department_data)
-      ? stored.data.department_data
-      : [];
+    const stored = storedDepartments(this.store);
     if (role1 && this.constant.HotelId === 0 && this.hoteloriginal_id !== null) {
       // Reached from the inbox through an expense list, with no hotel chosen: the list's hotel.
       this.hotelId = this.hoteloriginal_id;
@@ -247,15 +241,14 @@ export class AddExpensePage {
         ? hotels.find((h) => sameId(h?.hotelId, this.hotelId))?.hotelName
         : undefined;
       this.hotelName = name ?? this.constant.hotelName;
-      if (name !== undefined && stored?.data?.hotel_name === name) {
-        this.DapartmentData.set(storedRows);
-      } else {
-        this.loadDepartments();
-      }
+      this.departments.start(
+        this.hotelId,
+        name !== undefined && stored.hotelName === name ? stored.rows : undefined,
+      );
     } else {
       this.hotelId = role1 ? this.constant.HotelId : (this.userData?.hotelId ?? 0);
       this.hotelName = this.constant.hotelName;
-      this.DapartmentData.set(storedRows);
+      this.departments.start(this.hotelId, stored.rows);
     }
     this.inputsFunction();
   }
@@ -403,10 +396,12 @@ export class AddExpensePage {
       }),
       {
         overlay: 'LoadingPresent',
-        // The choices are whatever the reply carries, refused or not, and nothing is shown.
-        accepted: () => true,
+        // A refusal toasts and may end the session, as every list does; the choices are
+        // whatever the reply carries either way.
         toastOnSuccess: false,
         success: (reply) =>
+          this.patch(id, { democategory: Array.isArray(reply?.data) ? reply.data : [] }),
+        refused: (reply) =>
           this.patch(id, { democategory: Array.isArray(reply?.data) ? reply.data : [] }),
       },
     );
@@ -610,30 +605,6 @@ export class AddExpensePage {
     this.events.publish(
       'addexpenseclick',
       isZero(this.userData?.hotelId) ? 'dashboard' : 'gmdashboard',
-    );
-  }
-
-  /** The departments of the list's hotel, through the department dashboard's request. */
-  private loadDepartments(): void {
-    const now = new Date();
-    const set =
-      this.constant.year !== '' && this.constant.month !== '' && this.constant.toMonth !== '';
-    this.departmentLoad.run(
-      this.service.getDashboardDataAPI<HotelDashboardData>({
-        userId: this.userData?.userId ?? '',
-        roleId: this.userData?.roleId ?? '',
-        hotel_id: this.hotelId,
-        year: set ? this.constant.year : now.getFullYear(),
-        month: set ? this.constant.month : SHORT_MONTH_NAMES[now.getMonth()],
-        toMonth: set ? this.constant.toMonth : SHORT_MONTH_NAMES[now.getMonth()],
-        page: 0,
-      }),
-      {
-        success: (reply) =>
-          this.DapartmentData.set(
-            Array.isArray(reply.data?.department_data) ? reply.data.department_data : [],
-          ),
-      },
     );
   }
 }

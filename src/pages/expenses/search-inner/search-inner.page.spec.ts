@@ -8,6 +8,7 @@ import { Events } from '../../../services/events.service';
 import { OverlayLoader } from '../../../services/overlay-loader.service';
 import { webServicenew } from '../../../services/web-servicenew.service';
 import { RecordingConstant, settle } from '../../../testing/fakes';
+import { drawReply } from '../../../testing/draw-reply';
 import { ScriptedCall } from '../../../testing/shell-fakes';
 import { SearchInnerPage } from './search-inner.page';
 import { SearchInnerPageModule } from './search-inner.module';
@@ -167,6 +168,7 @@ describe('SearchInnerPage', () => {
   ])('invoices of %j lines leave paging on: %s', (sizes, more) => {
     const page = open().componentInstance;
     search.reply(found(...sizes));
+    drawReply();
     expect(page.list.more()).toBe(more);
     page.InfinitScrollingAPI();
     expect(search.count).toBe(more ? 2 : 1);
@@ -192,6 +194,7 @@ describe('SearchInnerPage', () => {
   it('searches again from page 0 after a deletion, also a refused one, once per tap while under way', () => {
     const page = open().componentInstance;
     search.reply(found(12, 8));
+    drawReply();
     page.InfinitScrollingAPI();
     search.reply(found(3));
     page.DeleteExpense(9001);

@@ -1,6 +1,7 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { createOutline, eyeOutline, trashOutline } from 'ionicons/icons';
@@ -49,6 +50,8 @@ export class SearchInnerPage {
   private readonly overlays = inject(OverlayLoader);
   private readonly requests = screenRequests();
 
+  @ViewChild(IonContent) content?: IonContent;
+
   readonly userData = this.constant.getUserData();
   /** The criteria as the form handed them, given back unchanged to the change form. */
   readonly reqParam: ExpenseSearchCriteria;
@@ -63,7 +66,13 @@ export class SearchInnerPage {
     pageSize: SEARCH_PAGE_SIZE,
     load: (page) => this.service.searchExpenceAPI(this.dic(page)),
     rows: (reply) => searchRows(reply.data),
-    beforeFirst: () => this.list.setRows([]),
+    // A search run again (after a change, a deletion or a pull) shows its first page from the
+    // top: the rows the old position pointed at are gone, and a list left scrolled down would
+    // ask for its next page at once.
+    beforeFirst: () => {
+      this.list.setRows([]);
+      void this.content?.scrollToTop(0);
+    },
     onPage: (reply, first) => {
       if (first) {
         // A later successful search clears what an earlier one found missing.

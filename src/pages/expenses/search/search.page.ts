@@ -9,9 +9,10 @@ import { trashOutline } from 'ionicons/icons';
 import { formatDayMonthYear, pickerValue } from '../../../helper/date-format';
 import { requiredValidator, selectedText } from '../../../helper/form-validators';
 import { sameRole } from '../../../helper/roles';
-import { DepartmentRow, HotelDashboardData } from '../../../services/api/budget.models';
+import { DepartmentRow } from '../../../services/api/budget.models';
 import { ExpenseCategoryOption } from '../../../services/api/expenses.models';
 import { Constant } from '../../../services/constant.service';
+import { DepartmentChoices, storedDepartments } from '../../../services/department-choices';
 import { LocalStore } from '../../../services/local-store.service';
 import { screenRequests } from '../../../services/screen-requests';
 import { ServiceReply } from '../../../services/service-reply';
@@ -44,7 +45,11 @@ export class SearchPage {
 
   readonly userData = this.constant.getUserData();
   readonly hotelId: number | string | undefined;
-  readonly DapartmentData: DepartmentRow[];
+  /** Every department of the hotel, the stored first page and the pages after it. */
+  private readonly departments = new DepartmentChoices(this.requests);
+  get DapartmentData(): DepartmentRow[] {
+    return this.departments.rows();
+  }
 
   readonly datevalidationForm = new FormGroup({
     fromDate: new FormControl<Date | null>(null, { validators: requiredValidator }),
@@ -101,9 +106,7 @@ export class SearchPage {
     addIcons({ trashOutline });
     const role1 = sameRole(this.userData?.roleId, 1);
     this.hotelId = role1 ? this.constant.HotelId : this.userData?.hotelId;
-    const stored = inject(LocalStore).getJson<ServiceReply<HotelDashboardData>>('department_data');
-    const rows = stored?.data?.department_data;
-    this.DapartmentData = Array.isArray(rows) ? rows : [];
+    this.departments.start(this.hotelId ?? '', storedDepartments(inject(LocalStore)).rows);
   }
 
   fromDateClick(date: Date, which: 'fromDate' | 'toDate'): void {

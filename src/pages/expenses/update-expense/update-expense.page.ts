@@ -9,10 +9,10 @@ import { formatDayMonthYear, pickerValue, readDate } from '../../../helper/date-
 import { selectedText, textOf } from '../../../helper/form-validators';
 import { isRecord, jsonParam } from '../../../helper/route-param';
 import { sameRole } from '../../../helper/roles';
-import { DepartmentRow, HotelDashboardData } from '../../../services/api/budget.models';
 import { ExpenseData, ExpenseRecord } from '../../../services/api/expense-search.models';
 import { BudgetCheckData, ExpenseCategoryOption } from '../../../services/api/expenses.models';
 import { Constant } from '../../../services/constant.service';
+import { DepartmentChoices, storedDepartments } from '../../../services/department-choices';
 import { Events } from '../../../services/events.service';
 import { LocalStore } from '../../../services/local-store.service';
 import { screenRequests } from '../../../services/screen-requests';
@@ -70,7 +70,8 @@ export class UpdateExpensePage {
   readonly remaining = signal('');
   readonly budget = signal('');
   readonly hotelId: number | string;
-  readonly DapartmentData: DepartmentRow[];
+  /** Every department of the hotel, the stored first page and the pages after it. */
+  private readonly departments = new DepartmentChoices(this.requests);
   readonly catagory = signal<ExpenseCategoryOption[]>([]);
 
   /** Today on the handset's calendar, or the line's own earlier date, up to two years on. */
@@ -80,7 +81,7 @@ export class UpdateExpensePage {
   /** The department choices, with the line's own when the stored dashboard lacks it. */
   readonly departmentOptions = computed(() => {
     const line = this.line();
-    const rows = this.DapartmentData.map((d) => ({
+    const rows = this.departments.rows().map((d) => ({
       value: textOf(d.departmentId),
       label: d.departmentName,
     }));
@@ -121,13 +122,10 @@ export class UpdateExpensePage {
     const record = reply ? { ...reply.data!.resultArr } : null;
     this.oldPONumber = textOf(record?.PONumber);
 
-    const stored = inject(LocalStore).getJson<ServiceReply<HotelDashboardData>>('department_data');
-    const rows = stored?.data?.department_data;
-    this.DapartmentData = Array.isArray(rows) ? rows : [];
-
     this.hotelId = sameRole(this.userData?.roleId, 1)
       ? this.constant.HotelId
       : (this.userData?.hotelId ?? '');
+    this.departments.start(this.hotelId, storedDepartments(inject(LocalStore)).rows);
 
     const today = pickerValue(new Date());
     const own = readDate(record?.date ?? reply?.data?.date);

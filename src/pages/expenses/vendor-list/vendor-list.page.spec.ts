@@ -11,6 +11,7 @@ import { webServicenew } from '../../../services/web-servicenew.service';
 import { RecordingConstant } from '../../../testing/fakes';
 import { VendorListPage } from './vendor-list.page';
 import { VendorListPageModule } from './vendor-list.module';
+import { drawReply } from '../../../testing/draw-reply';
 
 type Reply = ServiceReply<VendorRecord[]>;
 
@@ -66,6 +67,7 @@ describe('VendorListPage', () => {
 
   function answer(index: number, rows: VendorRecord[]) {
     replies[index].next({ status: true, data: rows, setting: { message: '', message_title: '' } });
+    drawReply();
     replies[index].complete();
   }
 

@@ -16,6 +16,7 @@ import { CAPITAL_DAY, M3DayKind, M3_DAY_KIND, OPERATING_DAY } from '../m3-kinds'
 import { m3PieConfig } from '../m3-pie';
 import { M3DayInvoicesModule } from './m3-day-invoices.module';
 import { M3DayInvoicesPage } from './m3-day-invoices.page';
+import { drawReply } from '../../../testing/draw-reply';
 
 const HOSTILE = '<b>x</b><img src=x onerror=alert(1)>';
 
@@ -35,6 +36,7 @@ class PendingCatalogue {
 
   answer(index: number, reply: Reply): void {
     this.sent[index].reply.next(reply);
+    drawReply();
     this.sent[index].reply.complete();
   }
 }

@@ -15,6 +15,7 @@ import { CAPITAL_SUMMARY, M3SummaryKind, M3_SUMMARY_KIND, OPERATING_SUMMARY } fr
 import { DRAW_PIE, PieConfig } from '../pie-chart';
 import { M3TransferSummaryModule } from './m3-transfer-summary.module';
 import { M3TransferSummaryPage, NEXT_PAGE_FAILED } from './m3-transfer-summary.page';
+import { drawReply } from '../../../testing/draw-reply';
 
 const ROLE_1 = { userId: 1, roleId: 1, hotelId: 0 };
 const ROLE_2 = { userId: 2, roleId: 2, hotelId: 101 };
@@ -47,6 +48,7 @@ class PendingCatalogue {
 
   answer(index: number, reply: Reply): void {
     this.sent[index].reply.next(reply);
+    drawReply();
     this.sent[index].reply.complete();
   }
 }

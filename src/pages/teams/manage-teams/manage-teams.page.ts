@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { add, ellipsisVertical } from 'ionicons/icons';
 
 import { presentConfirm } from '../../../helper/confirm-alert';
-import { confirmDelete } from '../../../helper/delete-confirm';
+import { confirmDelete } from '../../../helper/confirm-alert';
 import {
   ListedTeam,
   TeamDeleteRequest,
@@ -122,8 +122,7 @@ export class ManageTeamsPage {
   confirmationDelele(team: ListedTeam): Promise<void> {
     return confirmDelete(
       this.overlays,
-      'Delete Team',
-      'Are you sure you want to delete this team?',
+      { header: 'Delete Team', message: 'Are you sure you want to delete this team?' },
       () => this.teamDelete(team),
     );
   }

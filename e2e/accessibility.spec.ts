@@ -1,0 +1,168 @@
+import AxeBuilder from '@axe-core/playwright';
+import { type Page } from '@playwright/test';
+
+import {
+  LANDING,
+  currentPage,
+  expect,
+  openInApp,
+  routePaths,
+  signInAs,
+  test,
+  type DemoRole,
+} from './support';
+
+/** The standards every screen is held to. */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/**
+ * Findings the toolkit draws inside its own components, which the app cannot reach: each is a
+ * rule and the toolkit element it sits in. Anything else fails the screen.
+ */
+const TOOLKIT_OWN: { rule: string; within: string; why: string }[] = [
+  { rule: 'aria-allowed-attr', within: 'ion-popover', why: 'aria-modal on the popover host' },
+  {
+    rule: 'aria-required-children',
+    within: 'ion-select-popover',
+    why: "the select popover's list around its radio group",
+  },
+  { rule: 'aria-allowed-attr', within: 'ion-datetime', why: "the calendar's aria-selected day" },
+  {
+    rule: 'label-content-name-mismatch',
+    within: 'ion-datetime',
+    why: "the calendar's month-year toggle",
+  },
+];
+
+/**
+ * Parts of the page left out of the analysis: inactive controls are exempt from the contrast
+ * rule (the toolkit fades a disabled select's placeholder), and toasts are read by their own
+ * row once shown, never while they fade in or out over another screen.
+ */
+const LEFT_OUT = ['ion-select.select-disabled', 'ion-toast'];
+
+/** One screen as a role reaches it; `open` starts on the role's landing screen (or sign-in). */
+interface AxeRow {
+  name: string;
+  role: DemoRole | null;
+  /** Role 1 only: leave the "View New Requests?" alert of sign-in open. */
+  keepAlert?: boolean;
+  open?: (page: Page) => Promise<void>;
+}
+
+/** Screens left out of the route sweep: reached only with a record, they are listed below. */
+const SWEEP_SKIPS = ['', 'login', 'forgotpassword'];
+
+/** The table: every screen of the route table as role 2 opens it, then the flows' own rows. */
+const SCREENS: AxeRow[] = [
+  { name: 'sign-in', role: null },
+  {
+    name: 'forgot password',
+    role: null,
+    open: async (page) => {
+      await currentPage(page).getByText('Forgot Password?').tap();
+      await page.waitForURL(/\/forgotpassword$/);
+    },
+  },
+  ...([1, 5] as const).map((role) => ({ name: `landing of role ${role}`, role })),
+  { name: '"View New Requests?" alert', role: 1, keepAlert: true },
+  ...['/m3-export-invoice', '/export-invoices'].flatMap((path) => [
+    { name: `${path} as role 1`, role: 1 as DemoRole, open: (page: Page) => openInApp(page, path) },
+    {
+      name: `${path} as role 1, its hotel choices open`,
+      role: 1 as DemoRole,
+      open: async (page: Page) => {
+        await openInApp(page, path);
+        await currentPage(page).locator('ion-select').first().tap();
+        await expect(page.locator('ion-popover ion-radio').first()).toBeVisible();
+      },
+    },
+  ]),
+  ...['Accept', 'Reject'].map((decision) => ({
+    name: `the inbox ${decision.toLowerCase()} alert`,
+    role: 1 as DemoRole,
+    open: async (page: Page) => {
+      await currentPage(page).getByRole('button', { name: 'Notification' }).tap();
+      await page.waitForURL((url) => url.pathname === '/notifications');
+      await toastGone(page);
+      await currentPage(page).getByRole('button', { name: decision, exact: true }).first().tap();
+      await expect(page.locator('ion-alert')).toBeVisible();
+    },
+  })),
+  {
+    name: 'the calendar of a date field',
+    role: 2,
+    open: async (page) => {
+      await openInApp(page, '/search');
+      await currentPage(page).locator('app-date-field button.date-field').first().tap();
+      await expect(page.locator('ion-modal.date-field-modal ion-datetime')).toBeVisible();
+    },
+  },
+  ...routePaths()
+    .filter((path) => !SWEEP_SKIPS.includes(path))
+    .map((path) => ({
+      name: `/${path}`,
+      role: 2 as DemoRole,
+      open: (page: Page) => openInApp(page, '/' + path),
+    })),
+];
+
+/** The sign-in toast gone, so that an overlay opened next is read alone. */
+async function toastGone(page: Page): Promise<void> {
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 10_000 });
+}
+
+async function violations(page: Page) {
+  let builder = new AxeBuilder({ page }).withTags(AXE_TAGS);
+  for (const selector of LEFT_OUT) {
+    builder = builder.exclude(selector);
+  }
+  const result = await builder.analyze();
+  return result.violations.flatMap((v) =>
+    v.nodes
+      .filter(
+        (node) =>
+          !TOOLKIT_OWN.some(
+            (own) =>
+              own.rule === v.id && `${node.target.join(' ')} ${node.html}`.includes(own.within),
+          ),
+      )
+      .map((node) => `${v.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`),
+  );
+}
+
+test.describe('accessibility', () => {
+  test('the viewport lets the user zoom', async ({ page }) => {
+    await page.goto('/');
+    const content = await page.locator('meta[name="viewport"]').getAttribute('content');
+    expect(content).not.toMatch(/user-scalable\s*=\s*(no|0)/);
+    expect(content).not.toMatch(/maximum-scale/);
+  });
+
+  test('axe finds nothing of ours on a toast once it is shown', async ({ page }) => {
+    await signInAs(page, 2);
+    const toast = page.locator('ion-toast', { hasText: 'Login successfully.' });
+    await expect(toast).toBeVisible();
+    // Read once its entrance has ended, not while it fades in.
+    await page.waitForTimeout(600);
+    const result = await new AxeBuilder({ page }).withTags(AXE_TAGS).include('ion-toast').analyze();
+    expect(result.violations.map((v) => v.id)).toEqual([]);
+  });
+
+  for (const row of SCREENS) {
+    test(`axe finds nothing of ours on ${row.name}`, async ({ page }) => {
+      if (row.role === null) {
+        await page.goto('/');
+        await page.waitForURL(/\/login$/);
+      } else {
+        await signInAs(page, row.role, { keepAlert: row.keepAlert });
+        expect(new URL(page.url()).pathname).toBe(LANDING[row.role]);
+      }
+      await row.open?.(page);
+      // Let the screen's first reply and its transition settle.
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(600);
+      expect(await violations(page)).toEqual([]);
+    });
+  }
+});
