@@ -693,6 +693,25 @@ export const routes: Routes = [
         (m) => m.ManageRoomPageModule,
       ),
   },
+  {
+    path: 'manage-category',
+    // Opened by its address only: not fetched ahead for anyone.
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/pm-setup/manage-category/manage-category.module').then(
+        (m) => m.ManageCategoryPageModule,
+      ),
+  },
+  {
+    path: 'manage-items',
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/pm-setup/manage-items/manage-items.module').then(
+        (m) => m.ManageItemsPageModule,
+      ),
+  },
   // The PM set-up forms open as modals of the set-up lists.
   {
     path: 'add-room',

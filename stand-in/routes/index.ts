@@ -10,6 +10,7 @@ import { helpEndpoints } from './help';
 import { m3Endpoints } from './m3';
 import { pmDashboardEndpoints } from './pm-dashboard';
 import { pmSetupEndpoints } from './pm-setup';
+import { pmSetupListEndpoints } from './pm-setup-lists';
 import { pmSurveyEndpoints } from './pm-survey';
 import { noteEndpoints } from './notes';
 import { profileEndpoints } from './profile';
@@ -40,4 +41,5 @@ export const endpoints: Endpoint[] = [
   ...teamEndpoints,
   ...pmDashboardEndpoints,
   ...pmSetupEndpoints,
+  ...pmSetupListEndpoints,
 ];

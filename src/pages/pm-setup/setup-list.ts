@@ -96,10 +96,9 @@ export class SetupList<R extends SetupRow> {
     this.list.first();
   }
 
-  /** Drops what is under way and forgets the rows (a new hotel or category comes). */
+  /** Drops what is under way and forgets the rows and the empty state (a new hotel or category comes). */
   clear(): void {
-    this.list.cancel();
-    this.list.setRows([]);
+    this.list.showEmpty({ title: '', message: '' });
   }
 
   next(event?: CompletableEvent): void {

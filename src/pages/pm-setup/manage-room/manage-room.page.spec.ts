@@ -97,7 +97,7 @@ describe('ManageRoomPage', () => {
         .rooms.rows()
         .map((r) => r.status),
     ).toEqual([true, false, true]);
-    expect(page(fixture).hotelName()).toBe('Harbor View Inn & Suites');
+    expect(page(fixture).hotel.hotelName()).toBe('Harbor View Inn & Suites');
     fixture.detectChanges();
     expect((fixture.nativeElement as HTMLElement).querySelector('ion-select')).not.toBeNull();
   });
@@ -181,7 +181,7 @@ describe('ManageRoomPage', () => {
         .rooms.rows()
         .map((r) => r.roomId),
     ).toEqual([50, 51]);
-    expect(page(fixture).hotelName()).toBe('Magnolia Grand Hotel');
+    expect(page(fixture).hotel.hotelName()).toBe('Magnolia Grand Hotel');
     expect(catalogue.bodies('getPMAllRoomsAPI').at(-1)).toMatchObject({ hotelId: 102, page: 0 });
   });
 
