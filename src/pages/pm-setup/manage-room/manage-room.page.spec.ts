@@ -1,13 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 
-import { Constant } from '../../../services/constant.service';
-import { OverlayLoader } from '../../../services/overlay-loader.service';
-import { webServicenew } from '../../../services/web-servicenew.service';
-import { RecordingCatalogue, RecordingConstant, settle } from '../../../testing/fakes';
+import { drawReply } from '../../../testing/draw-reply';
+import { RecordingCatalogue, settle } from '../../../testing/fakes';
 import { FakeAlerts } from '../../../testing/overlay-fakes';
+import { OpenedModal, ShownSheet, setupListTestBed } from '../../../testing/setup-list-fakes';
 import { ManageRoomPage } from './manage-room.page';
 import { ManageRoomPageModule } from './manage-room.module';
 
@@ -30,48 +26,13 @@ function rooms(from: number, count: number) {
 describe('ManageRoomPage', () => {
   let catalogue: RecordingCatalogue;
   let alerts: FakeAlerts;
-  let sheets: { buttons: { text: string; handler: () => void }[] }[];
-  let modals: { props: Record<string, unknown>; close: (data?: unknown) => void }[];
+  let sheets: ShownSheet[];
+  let modals: OpenedModal[];
 
   function open(user: Record<string, unknown> = REGIONAL) {
-    localStorage.setItem('HotelList', JSON.stringify(HOTELS));
-    catalogue = new RecordingCatalogue();
-    alerts = new FakeAlerts();
-    sheets = [];
-    modals = [];
-    const constant = new RecordingConstant(user);
-    TestBed.configureTestingModule({
-      imports: [ManageRoomPageModule],
-      providers: [
-        provideRouter([]),
-        { provide: webServicenew, useValue: catalogue.service },
-        { provide: Constant, useValue: constant },
-        { provide: OverlayLoader, useValue: alerts },
-        {
-          provide: ActionSheetController,
-          useValue: {
-            create: async (options: (typeof sheets)[number]) => ({
-              present: async () => void sheets.push(options),
-            }),
-          },
-        },
-        {
-          provide: ModalController,
-          useValue: {
-            create: async (options: { componentProps: Record<string, unknown> }) => {
-              let close!: (data?: unknown) => void;
-              const closed = new Promise<{ data?: unknown }>(
-                (r) => (close = (data) => r({ data })),
-              );
-              return {
-                present: async () => void modals.push({ props: options.componentProps, close }),
-                onDidDismiss: () => closed,
-              };
-            },
-          },
-        },
-      ],
-    });
+    const bed = setupListTestBed(user, HOTELS);
+    ({ catalogue, alerts, sheets, modals } = bed);
+    TestBed.configureTestingModule({ imports: [ManageRoomPageModule], providers: bed.providers });
     const fixture = TestBed.createComponent(ManageRoomPage);
     fixture.detectChanges();
     return fixture;
@@ -109,6 +70,7 @@ describe('ManageRoomPage', () => {
 
     page(fixture).getManageRooms();
     catalogue.reply('getPMAllRoomsAPI', reply(10));
+    drawReply();
     expect(page(fixture).rooms.list.more()).toBe(true);
     const complete = vi.fn();
     page(fixture).InfinitScrollingAPI({ target: { complete } } as never);
@@ -125,6 +87,7 @@ describe('ManageRoomPage', () => {
   it('after a delete among 20 rows asks page 19 next', async () => {
     const fixture = open();
     catalogue.reply('getPMAllRoomsAPI', reply(10));
+    drawReply();
     page(fixture).InfinitScrollingAPI();
     catalogue.reply('getPMAllRoomsAPI', reply(10, 10));
     const row = page(fixture).rooms.rows()[4];
