@@ -59,6 +59,12 @@ export class PageHeaderComponent {
     return pmBadgeText(own === undefined ? this.storedCount : own);
   });
 
+  /** What the bell is read out as: its label and, when shown, the count on its badge. */
+  readonly bellName = computed(() => {
+    const count = this.badgeText();
+    return count ? `${this.bellLabel()} ${count}` : this.bellLabel();
+  });
+
   constructor() {
     addIcons({ notificationsOutline });
   }
