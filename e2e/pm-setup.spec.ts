@@ -184,7 +184,9 @@ test.describe('PM categories and items', () => {
       await expect(rows).toHaveCount(count);
       await currentPage(page)
         .locator('ion-content')
-        .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+        .evaluate((content) =>
+          (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+        );
     }
     await expect
       .poll(async () =>
