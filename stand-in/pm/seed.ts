@@ -30,11 +30,6 @@ const CATEGORY_PLAN: [name: string, scale: number, items: string[]][] = [
       'Curtains & Blinds',
       'Closet Doors',
       'Television & Mount',
-      'Mattress & Box Spring',
-      'Desk & Chair',
-      'Dresser Drawers',
-      'Wall Art',
-      'Luggage Bench',
     ],
   ],
   [
@@ -268,8 +263,8 @@ export function seedPm(hotels: readonly Hotel[], users: readonly DemoUser[], now
         hotelId: hotel.hotelId,
         categoryId: category.categoryId,
         item,
-        // Every seventh item is out of use.
-        status: i % 7 === 6 ? (0 as const) : (1 as const),
+        // In the long categories every seventh item is out of use.
+        status: names.length > 7 && i % 7 === 6 ? (0 as const) : (1 as const),
         created: yearAgo,
         createdBy: fallback.userId,
       }));
