@@ -177,6 +177,26 @@ const SCREENS: AxeRow[] = [
       await expect(currentPage(page).locator('app-survey-answer-table')).toBeVisible();
     },
   },
+  {
+    name: 'the room form over the PM room list',
+    role: 6,
+    open: async (page) => {
+      await openInApp(page, '/manage-room');
+      await toastGone(page);
+      await currentPage(page).getByRole('button', { name: 'Add Room' }).tap();
+      await expect(page.locator('ion-modal.addcategorymodel input')).toBeVisible();
+    },
+  },
+  {
+    name: 'the flag question of a PM category',
+    role: 6,
+    open: async (page) => {
+      await openInApp(page, '/manage-category');
+      await toastGone(page);
+      await currentPage(page).getByTestId('category-row').first().locator('ion-toggle').tap();
+      await expect(page.locator('ion-alert')).toBeVisible();
+    },
+  },
   ...routePaths()
     .filter((path) => !SWEEP_SKIPS.includes(path))
     .map((path) => ({

@@ -1,7 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { currentPage, expect, test } from './support';
-import { openInApp } from './support/navigation';
+import { currentPage, expect, openInApp, test } from './support';
 import { signInAs } from './support/session';
 
 function roomRow(page: Page, room: string) {
@@ -106,5 +105,117 @@ test.describe('PM rooms', () => {
     await expect(list.getByTestId('room-row')).toHaveCount(10);
     await expect(list.locator('ion-select.setup-hotel')).toHaveCount(0);
     await expect(list.locator('ion-title')).toHaveText('Manage Room');
+  });
+});
+
+function rowNamed(page: Page, testId: string, name: string) {
+  return currentPage(page)
+    .getByTestId(testId)
+    .filter({ has: page.locator('.row-name', { hasText: new RegExp(`^${name}$`) }) });
+}
+
+async function chooseCategory(page: Page, name: string): Promise<void> {
+  await currentPage(page).locator('ion-select.setup-category').tap();
+  const dialog = page.locator('ion-alert');
+  await dialog.locator('.alert-radio-button', { hasText: name }).tap();
+  await dialog.getByRole('button', { name: 'OK' }).tap();
+  await expect(dialog).toHaveCount(0);
+}
+
+async function addItem(page: Page, name: string): Promise<void> {
+  await currentPage(page).getByRole('button', { name: 'Add Item' }).tap();
+  await expect(form(page).locator('h2')).toHaveText('Add Item');
+  await form(page).locator('input[placeholder="Enter Item Name"]').fill(name);
+  await form(page).getByRole('button', { name: 'Add', exact: true }).tap();
+  await expect(form(page)).toHaveCount(0);
+  await expect(rowNamed(page, 'item-row', name)).toHaveCount(1);
+}
+
+test.describe('PM categories and items', () => {
+  test.describe.configure({ timeout: 90_000 });
+
+  test('role 6 adds a category and two items to it, pages a long category, switches and deletes items', async ({
+    page,
+    standIn,
+  }) => {
+    await signInAs(page, 6);
+    await openInApp(page, '/manage-category');
+    const [listed] = await standIn.waitForRequests('getPMCategory', 1);
+    expect(listed.body).toEqual({ hotelId: 102, roleId: 6, userId: 6, page: 0 });
+    const categories = currentPage(page);
+    await expect(categories.getByTestId('category-row')).toHaveCount(7);
+
+    await categories.getByRole('button', { name: 'Add Category' }).tap();
+    await expect(form(page).locator('h2')).toHaveText('Add category');
+    await form(page).locator('input[placeholder="Enter Category Name"]').fill('Spa');
+    await form(page).locator('input[placeholder="Enter Order No."]').fill('9');
+    await form(page).getByRole('button', { name: 'Add', exact: true }).tap();
+    const [added] = await standIn.waitForRequests('addPMCategory', 1);
+    expect(added.body).toEqual({ userId: 6, hotelId: 102, category: 'Spa', viewOrder: '9' });
+    await expect(toast(page, 'Category added successfully.')).toHaveCount(1);
+    await expect(rowNamed(page, 'category-row', 'Spa')).toContainText('9');
+
+    await openInApp(page, '/manage-items');
+    const [context] = await standIn.waitForRequests('getPMRoom', 1);
+    expect(context.body).toEqual({ hotelId: 102, roleId: 6, userId: 6 });
+    // First pages only: the first category's list may already be asking for its next page.
+    const firstPages = async () =>
+      (await standIn.requests('getPMItemList')).filter(
+        (r) => (r.body as { page: number }).page === 0,
+      );
+    await expect.poll(async () => (await firstPages()).length).toBe(1);
+    await chooseCategory(page, 'Spa');
+    await expect.poll(async () => (await firstPages()).length).toBe(2);
+    const [, spa] = await firstPages();
+    expect(spa.body).toMatchObject({ hotelId: 102, roleId: 6, userId: 6 });
+    expect((spa.body as { categoryId: unknown }).categoryId).not.toEqual(
+      ((await firstPages())[0].body as { categoryId: unknown }).categoryId,
+    );
+    await expect(currentPage(page).locator('app-empty-state')).toContainText('No PM items');
+    await addItem(page, 'Robe Hook');
+    await addItem(page, 'Towel Hook');
+    const adds = await standIn.requests('addPMItem');
+    expect(adds.map((r) => (r.body as { item: string }).item)).toEqual(['Robe Hook', 'Towel Hook']);
+
+    // A long category, page by page.
+    await chooseCategory(page, 'Bathroom');
+    const rows = currentPage(page).getByTestId('item-row');
+    for (const count of [10, 20, 30]) {
+      await expect(rows).toHaveCount(count);
+      await currentPage(page)
+        .locator('ion-content')
+        .evaluate((content) =>
+          (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+        );
+    }
+    await expect
+      .poll(async () =>
+        (await standIn.requests('getPMItemList')).map((r) => (r.body as { page: number }).page),
+      )
+      .toEqual(expect.arrayContaining([1, 2, 3]));
+    await expect(currentPage(page).locator('ion-infinite-scroll')).toHaveJSProperty(
+      'disabled',
+      true,
+    );
+
+    // Back to the new category: one item switched off, the other deleted.
+    await chooseCategory(page, 'Spa');
+    const robe = rowNamed(page, 'item-row', 'Robe Hook');
+    await robe.locator('ion-toggle').tap();
+    const ask = page.locator('ion-alert');
+    await expect(ask).toContainText('Are you sure you want to deactive this item?');
+    await ask.getByRole('button', { name: 'yes' }).tap();
+    const [switched] = await standIn.waitForRequests('updatePMItemStatus', 1);
+    expect(switched.body).toMatchObject({ hotelId: 102, roleId: 6, status: 0 });
+    await expect(robe.locator('ion-toggle')).toHaveJSProperty('checked', false);
+
+    await rowNamed(page, 'item-row', 'Towel Hook').locator('.row-cells').tap();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Delete Item' }).tap();
+    const confirm = page.locator('ion-alert');
+    await expect(confirm).toContainText('Are you sure you want to delete this item?');
+    await confirm.getByRole('button', { name: 'yes' }).tap();
+    await standIn.waitForRequests('deletePMItem', 1);
+    await expect(rowNamed(page, 'item-row', 'Towel Hook')).toHaveCount(0);
+    await expect(robe).toHaveCount(1);
   });
 });

@@ -1,5 +1,4 @@
-import { currentPage, expect, test } from './support';
-import { openInApp } from './support/navigation';
+import { currentPage, expect, openInApp, test } from './support';
 import { signInAs } from './support/session';
 
 /** The PM screens reached by an address, with the title each shows. */

@@ -1,7 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { currentPage, expect, test } from './support';
-import { openInApp } from './support/navigation';
+import { currentPage, expect, openInApp, test } from './support';
 import { signInAs } from './support/session';
 
 /** The PM notices of a page, as the stand-in was asked for them. */

@@ -1,7 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { currentPage, expect, test, type StandInClient } from './support';
-import { openInApp } from './support/navigation';
+import { currentPage, expect, openInApp, test, type StandInClient } from './support';
 import { signInAs } from './support/session';
 
 function card(page: Page, teamName: string) {

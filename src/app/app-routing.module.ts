@@ -717,6 +717,25 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../pages/pm-setup/add-item/add-item.module').then((m) => m.AddItemPageModule),
   },
+  {
+    path: 'manage-category',
+    // Opened by its address only: not fetched ahead for anyone.
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/pm-setup/manage-category/manage-category.module').then(
+        (m) => m.ManageCategoryPageModule,
+      ),
+  },
+  {
+    path: 'manage-items',
+    data: { preload: { roles: [] } },
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('../pages/pm-setup/manage-items/manage-items.module').then(
+        (m) => m.ManageItemsPageModule,
+      ),
+  },
   UNKNOWN_ADDRESS_ROW,
 ];
 

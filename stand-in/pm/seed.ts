@@ -17,7 +17,7 @@ import {
   type PmSurveyStatus,
 } from './model';
 
-/** A hotel's categories in walking order, each with its scale and its items. */
+/** A hotel's categories in walking order, each with its scale and its items (5 to 30). */
 const CATEGORY_PLAN: [name: string, scale: number, items: string[]][] = [
   [
     'Bedroom',
@@ -43,9 +43,36 @@ const CATEGORY_PLAN: [name: string, scale: number, items: string[]][] = [
       'Exhaust Fan',
       'Mirror',
       'Towel Bars',
+      'Robe Hook',
+      'All Caulking',
+      'Shower Head',
+      'Shower Curtain Rod',
+      'Tub Stopper',
+      'Vanity Top',
+      'Vanity Cabinet',
+      'Toilet Seat',
+      'Toilet Flapper',
+      'Tissue Holder',
+      'Floor Tile',
+      'Wall Tile',
+      'Door & Frame Condition',
+      'Door Lock',
+      'Light Switch',
+      'Vanity Light',
+      'GFCI Outlet',
+      'Hair Dryer',
+      'Magnifying Mirror',
+      'Soap Dish',
+      'Grab Bars',
+      'Drain Speed',
+      'Water Temperature',
     ],
   ],
-  ['HVAC', CONDITION_SCALE, ['Thermostat', 'Air Filter', 'PTAC Unit', 'Condensate Drain']],
+  [
+    'HVAC',
+    CONDITION_SCALE,
+    ['Thermostat', 'Air Filter', 'PTAC Unit', 'Condensate Drain', 'Vent Grille'],
+  ],
   [
     'Life Safety',
     YES_NO_SCALE,
@@ -57,13 +84,44 @@ const CATEGORY_PLAN: [name: string, scale: number, items: string[]][] = [
       'Security Latch Works',
     ],
   ],
-  ['Electrical', CONDITION_SCALE, ['Outlets & Switches', 'Light Fixtures', 'USB Charging Ports']],
+  [
+    'Lighting',
+    CONDITION_SCALE,
+    ['Outlets & Switches', 'Light Fixtures', 'USB Charging Ports', 'Bedside Lamps', 'Night Light'],
+  ],
+  [
+    'Entrance',
+    CONDITION_SCALE,
+    [
+      'Door & Frame Condition',
+      'Entry Door & Lock',
+      'Door Viewer',
+      'Room Number Sign',
+      'Threshold',
+      'Door Stop',
+    ],
+  ],
+  [
+    'Furniture',
+    CONDITION_SCALE,
+    [
+      'Sofa / Lounge Chair',
+      'Coffee Table',
+      'Dining Table',
+      'Wardrobe',
+      'Headboard Panels',
+      'Ottoman',
+    ],
+  ],
   [
     'Windows & Doors',
     CONDITION_SCALE,
-    ['Entry Door & Lock', 'Door Viewer', 'Window Seals', 'Connecting Door'],
+    ['Window Seals', 'Connecting Door', 'Window Locks', 'Screens', 'Balcony Door'],
   ],
 ];
+
+/** How many of the plan's categories each hotel has: six to eight, none for a hotel not set up yet. */
+const CATEGORIES_PER_HOTEL: Record<number, number> = { 101: 8, 102: 7, 103: 6, 104: 8, 105: 0 };
 
 /** Rooms per hotel (25 to 40) and surveys over the five quarters; unlisted hotels get 25. */
 const HOTEL_PLAN: Record<number, { rooms: number; surveys: number }> = {
@@ -186,14 +244,16 @@ export function seedPm(hotels: readonly Hotel[], users: readonly DemoUser[], now
 
     const categories: PmCategory[] = [];
     const items = new Map<number, PmItem[]>();
-    CATEGORY_PLAN.forEach(([name, scale, names], c) => {
+    const planned = CATEGORY_PLAN.slice(0, CATEGORIES_PER_HOTEL[hotel.hotelId] ?? 6);
+    planned.forEach(([name, scale, names], c) => {
       const category: PmCategory = {
         categoryId: hotel.hotelId * 100 + c + 1,
         hotelId: hotel.hotelId,
         category: name,
         viewOrder: c + 1,
         optionsTypeId: scale,
-        status: 1,
+        // One category of the larger hotels is switched off and left out of surveys.
+        status: planned.length > 6 && c === planned.length - 1 ? 0 : 1,
         created: yearAgo,
         createdBy: fallback.userId,
       };
@@ -203,7 +263,8 @@ export function seedPm(hotels: readonly Hotel[], users: readonly DemoUser[], now
         hotelId: hotel.hotelId,
         categoryId: category.categoryId,
         item,
-        status: 1 as const,
+        // In the long categories every seventh item is out of use.
+        status: names.length > 7 && i % 7 === 6 ? (0 as const) : (1 as const),
         created: yearAgo,
         createdBy: fallback.userId,
       }));
@@ -218,10 +279,14 @@ export function seedPm(hotels: readonly Hotel[], users: readonly DemoUser[], now
       const end = back === 0 ? now : new Date(quarterStart(now, back - 1).getTime() - 86_400_000);
       const days = Math.max(1, Math.round((end.getTime() - start.getTime()) / 86_400_000) + 1);
       // Never every room in a quarter: the present one keeps rooms open for a new survey.
-      const count = Math.min(
-        Math.round(plan.surveys / 5) + (back === 0 ? 0 : Math.round(rnd())),
-        Math.floor(activeRooms.length * 0.6),
-      );
+      // A hotel whose PM set-up has not begun has no surveys yet.
+      const count =
+        categories.length === 0
+          ? 0
+          : Math.min(
+              Math.round(plan.surveys / 5) + (back === 0 ? 0 : Math.round(rnd())),
+              Math.floor(activeRooms.length * 0.6),
+            );
       const order = [...activeRooms].sort(() => rnd() - 0.5).slice(0, count);
       for (const room of order) {
         const date = new Date(start.getTime() + Math.floor(rnd() * days) * 86_400_000);
@@ -241,33 +306,37 @@ export function seedPm(hotels: readonly Hotel[], users: readonly DemoUser[], now
                 : '3';
         const id = ++surveyId;
         const user = pick(rnd, byWhom);
-        const answers: PmCategoryAnswers[] = categories.map((category) => ({
+        // A survey walks what is in use: the active categories and their active items.
+        const walked = categories.filter((c) => c.status === 1);
+        const answers: PmCategoryAnswers[] = walked.map((category) => ({
           categoryId: category.categoryId,
-          itemData: (items.get(category.categoryId) ?? []).map((item): PmAnswer => {
-            const answered = wanted === '1' || (wanted === '2' && rnd() < 0.6);
-            const code = !answered
-              ? ''
-              : category.optionsTypeId === YES_NO_SCALE
-                ? rnd() < 0.85
-                  ? '5'
-                  : '6'
-                : conditionCode(rnd);
-            const remark = COMMENTS[code];
-            const comment = remark && rnd() < 0.5 ? pick(rnd, remark) : '';
-            let itemImage = '';
-            if (['2', '3', '4'].includes(code) && rnd() < 0.5) {
-              itemImage = `seed-${id}-${item.itemId}.svg`;
-              pictures.set(itemImage, photo(item.item, code));
-            }
-            return {
-              itemId: item.itemId,
-              item: item.item,
-              categoryId: item.categoryId,
-              status: code,
-              comment,
-              itemImage,
-            };
-          }),
+          itemData: (items.get(category.categoryId) ?? [])
+            .filter((item) => item.status === 1)
+            .map((item): PmAnswer => {
+              const answered = wanted === '1' || (wanted === '2' && rnd() < 0.6);
+              const code = !answered
+                ? ''
+                : category.optionsTypeId === YES_NO_SCALE
+                  ? rnd() < 0.85
+                    ? '5'
+                    : '6'
+                  : conditionCode(rnd);
+              const remark = COMMENTS[code];
+              const comment = remark && rnd() < 0.5 ? pick(rnd, remark) : '';
+              let itemImage = '';
+              if (['2', '3', '4'].includes(code) && rnd() < 0.5) {
+                itemImage = `seed-${id}-${item.itemId}.svg`;
+                pictures.set(itemImage, photo(item.item, code));
+              }
+              return {
+                itemId: item.itemId,
+                item: item.item,
+                categoryId: item.categoryId,
+                status: code,
+                comment,
+                itemImage,
+              };
+            }),
         }));
         // A partial survey needs at least one answer and one gap.
         const flat = answers.flatMap((a) => a.itemData);

@@ -10,6 +10,7 @@ import { helpEndpoints } from './help';
 import { m3Endpoints } from './m3';
 import { pmDashboardEndpoints } from './pm-dashboard';
 import { pmSetupEndpoints } from './pm-setup';
+import { pmSetupListEndpoints } from './pm-setup-lists';
 import { pmSurveyEndpoints } from './pm-survey';
 import { pmSurveyOlderEndpoints } from './pm-survey-older';
 import { pmNotificationEndpoints, pmViewEndpoints } from './pm-view';
@@ -47,4 +48,5 @@ export const endpoints: Endpoint[] = [
   ...pmDashboardEndpoints,
   ...pmSetupEndpoints,
   ...pmSurveyListEndpoints,
+  ...pmSetupListEndpoints,
 ];

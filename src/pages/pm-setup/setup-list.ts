@@ -3,8 +3,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable } from 'rxjs';
 
-import { presentConfirm } from '../../helper/confirm-alert';
-import { confirmDelete } from '../../helper/confirm-alert';
+import { DeleteQuestion, confirmDelete, presentConfirm } from '../../helper/confirm-alert';
 import { OverlayLoader } from '../../services/overlay-loader.service';
 import { CompletableEvent, PagedList } from '../../services/paged-list';
 import { ScreenRequests } from '../../services/screen-requests';
@@ -31,7 +30,7 @@ export interface SetupListSettings<R extends SetupRow> {
   toggle: { activate: string; deactivate: string; cancelText?: string };
   /** The captions of the row's action sheet. */
   actions: { edit: string; delete: string };
-  deleteAlert: { header: string; message: string };
+  deleteAlert: DeleteQuestion;
   /** What `page` counts, and whether only further pages end the paging. */
   counts: 'rows' | 'pages';
   nextPagesJudge: boolean;
@@ -97,10 +96,9 @@ export class SetupList<R extends SetupRow> {
     this.list.first();
   }
 
-  /** Drops what is under way and forgets the rows (a new hotel or category comes). */
+  /** Drops what is under way and forgets the rows and the empty state (a new hotel or category comes). */
   clear(): void {
-    this.list.cancel();
-    this.list.setRows([]);
+    this.list.showEmpty({ title: '', message: '' });
   }
 
   next(event?: CompletableEvent): void {
@@ -144,8 +142,7 @@ export class SetupList<R extends SetupRow> {
   }
 
   confirmRemoval(row: R): Promise<void> {
-    const { header, message } = this.settings.deleteAlert;
-    return confirmDelete(this.overlays, { header, message }, () => this.remove(row));
+    return confirmDelete(this.overlays, this.settings.deleteAlert, () => this.remove(row));
   }
 
   remove(row: R): void {

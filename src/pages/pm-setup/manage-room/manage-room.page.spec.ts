@@ -1,14 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 
-import { Constant } from '../../../services/constant.service';
-import { OverlayLoader } from '../../../services/overlay-loader.service';
-import { webServicenew } from '../../../services/web-servicenew.service';
 import { drawReply } from '../../../testing/draw-reply';
-import { RecordingCatalogue, RecordingConstant, settle } from '../../../testing/fakes';
+import { RecordingCatalogue, settle } from '../../../testing/fakes';
 import { FakeAlerts } from '../../../testing/overlay-fakes';
+import { OpenedModal, ShownSheet, setupListTestBed } from '../../../testing/setup-list-fakes';
 import { ManageRoomPage } from './manage-room.page';
 import { ManageRoomPageModule } from './manage-room.module';
 
@@ -31,48 +26,13 @@ function rooms(from: number, count: number) {
 describe('ManageRoomPage', () => {
   let catalogue: RecordingCatalogue;
   let alerts: FakeAlerts;
-  let sheets: { buttons: { text: string; handler: () => void }[] }[];
-  let modals: { props: Record<string, unknown>; close: (data?: unknown) => void }[];
+  let sheets: ShownSheet[];
+  let modals: OpenedModal[];
 
   function open(user: Record<string, unknown> = REGIONAL) {
-    localStorage.setItem('HotelList', JSON.stringify(HOTELS));
-    catalogue = new RecordingCatalogue();
-    alerts = new FakeAlerts();
-    sheets = [];
-    modals = [];
-    const constant = new RecordingConstant(user);
-    TestBed.configureTestingModule({
-      imports: [ManageRoomPageModule],
-      providers: [
-        provideRouter([]),
-        { provide: webServicenew, useValue: catalogue.service },
-        { provide: Constant, useValue: constant },
-        { provide: OverlayLoader, useValue: alerts },
-        {
-          provide: ActionSheetController,
-          useValue: {
-            create: async (options: (typeof sheets)[number]) => ({
-              present: async () => void sheets.push(options),
-            }),
-          },
-        },
-        {
-          provide: ModalController,
-          useValue: {
-            create: async (options: { componentProps: Record<string, unknown> }) => {
-              let close!: (data?: unknown) => void;
-              const closed = new Promise<{ data?: unknown }>(
-                (r) => (close = (data) => r({ data })),
-              );
-              return {
-                present: async () => void modals.push({ props: options.componentProps, close }),
-                onDidDismiss: () => closed,
-              };
-            },
-          },
-        },
-      ],
-    });
+    const bed = setupListTestBed(user, HOTELS);
+    ({ catalogue, alerts, sheets, modals } = bed);
+    TestBed.configureTestingModule({ imports: [ManageRoomPageModule], providers: bed.providers });
     const fixture = TestBed.createComponent(ManageRoomPage);
     fixture.detectChanges();
     return fixture;
@@ -98,7 +58,7 @@ describe('ManageRoomPage', () => {
         .rooms.rows()
         .map((r) => r.status),
     ).toEqual([true, false, true]);
-    expect(page(fixture).hotelName()).toBe('Harbor View Inn & Suites');
+    expect(page(fixture).hotel.hotelName()).toBe('Harbor View Inn & Suites');
     fixture.detectChanges();
     expect((fixture.nativeElement as HTMLElement).querySelector('ion-select')).not.toBeNull();
   });
@@ -184,7 +144,7 @@ describe('ManageRoomPage', () => {
         .rooms.rows()
         .map((r) => r.roomId),
     ).toEqual([50, 51]);
-    expect(page(fixture).hotelName()).toBe('Magnolia Grand Hotel');
+    expect(page(fixture).hotel.hotelName()).toBe('Magnolia Grand Hotel');
     expect(catalogue.bodies('getPMAllRoomsAPI').at(-1)).toMatchObject({ hotelId: 102, page: 0 });
   });
 

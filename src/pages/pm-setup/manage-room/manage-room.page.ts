@@ -1,21 +1,14 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, createOutline, trashOutline } from 'ionicons/icons';
 
-import { readHotelList } from '../../../helper/hotel-list';
-import { sameId } from '../../../helper/same-id';
-import type {
-  PMSetupRoom,
-  RoomListData,
-  SetupListRequest,
-} from '../../../services/api/pm-setup.models';
-import { Constant } from '../../../services/constant.service';
-import { LocalStore } from '../../../services/local-store.service';
+import type { PMSetupRoom, RoomListData } from '../../../services/api/pm-setup.models';
 import { CompletableEvent } from '../../../services/paged-list';
 import { screenRequests } from '../../../services/screen-requests';
 import { webServicenew } from '../../../services/web-servicenew.service';
+import { SetupScreenHotel } from '../setup-hotel';
 import { SetupList } from '../setup-list';
-import { SortDirection, flagValue, setupHotel, sortByCreated } from '../setup-rules';
+import { SortDirection, flagValue, sortByCreated } from '../setup-rules';
 
 /** A room as the list holds it: its `status` read as the flag. */
 export type RoomRow = PMSetupRoom & { status: boolean };
@@ -28,26 +21,11 @@ export type RoomRow = PMSetupRoom & { status: boolean };
   standalone: false,
 })
 export class ManageRoomPage implements OnInit {
-  private readonly constant = inject(Constant);
   private readonly service = inject(webServicenew);
   private readonly requests = screenRequests();
 
-  readonly userData = this.constant.getUserData();
-  private readonly hotel = setupHotel(
-    this.userData,
-    this.constant,
-    readHotelList(inject(LocalStore)),
-  );
-  /** Role 1 only: the hotels of the select. */
-  readonly hotelList = this.hotel.hotelList;
-  readonly hotelName = signal(this.hotel.hotelName);
-  readonly reqparam: SetupListRequest = {
-    hotelId: this.hotel.hotelId,
-    roleId: (this.userData?.roleId as number | string | undefined) ?? '',
-    userId: (this.userData?.userId as number | string | undefined) ?? '',
-    page: 0,
-  };
-  readonly sameHotel = sameId;
+  readonly hotel = new SetupScreenHotel();
+  readonly reqparam = this.hotel.reqparam;
   /** The direction of the last date sort; the first sort is ascending. */
   private direction: SortDirection | null = null;
 
@@ -108,18 +86,10 @@ export class ManageRoomPage implements OnInit {
 
   /** Role 1: a hotel chosen in the select; its rooms replace the others'. */
   changeHotel(hotelId: unknown): void {
-    if (typeof hotelId !== 'number' && typeof hotelId !== 'string') {
-      return;
+    if (this.hotel.choose(hotelId)) {
+      this.rooms.clear();
+      this.getManageRooms();
     }
-    if (sameId(hotelId, this.reqparam.hotelId)) {
-      return;
-    }
-    const entry = this.hotelList?.find((h) => sameId(h.hotelId, hotelId));
-    this.reqparam.hotelId = hotelId;
-    this.reqparam.page = 0;
-    this.hotelName.set(String(entry?.hotelName ?? ''));
-    this.rooms.clear();
-    this.getManageRooms();
   }
 
   activeDeactiveRoom(row: RoomRow, checked: boolean): void {
