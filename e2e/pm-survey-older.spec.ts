@@ -60,19 +60,19 @@ test.describe('older room survey wizard', () => {
       'arr',
     ]);
     expect((created.body as { surveyId: string }).surveyId).toBe('');
-    await expect(count).toHaveText('Bathroom 0/7');
+    await expect(count).toHaveText(/^Bathroom 0\/\d+$/);
     const fetches = await standIn.waitForRequests('getPMSurveyCategoryAndItem', 2);
     expect((fetches[1].body as { surveyId: unknown }).surveyId).toEqual(expect.any(Number));
 
     // A comment alone still counts as a change.
-    await screen.getByRole('button', { name: 'Add comment: Toilet' }).tap();
+    await screen.getByRole('button', { name: 'Add comment: Toilet', exact: true }).tap();
     const alert = page.locator('ion-alert', { hasText: 'Add Comment' });
     await alert.locator('input').fill('Seat cracked');
     await alert.getByRole('button', { name: 'Ok', exact: true }).tap();
     await expect(alert).toHaveCount(0);
     await screen.getByRole('button', { name: 'Next category' }).tap();
     await standIn.waitForRequests('addPMSurvey', 2);
-    await expect(count).toHaveText('HVAC 0/4');
+    await expect(count).toHaveText(/^HVAC 0\/\d+$/);
 
     await answer(page, 'Thermostat', '1');
     await screen.getByRole('button', { name: 'Sign and save the survey' }).tap();

@@ -78,7 +78,13 @@ describe('PM notifications', () => {
   });
 
   it.each([
-    ['role 1 without a hotel: every hotel', 'regional', 'Regional#1', { roleId: 1, hotelId: 0 }, 5],
+    [
+      'role 1 without a hotel: every hotel with surveys (one is not set up yet)',
+      'regional',
+      'Regional#1',
+      { roleId: 1, hotelId: 0 },
+      4,
+    ],
     ['role 1 with a hotel: that one', 'regional', 'Regional#1', { roleId: 1, hotelId: 102 }, 1],
   ])('%s', async (_what, user, password, body, hotels) => {
     const token = await signIn(user, password);
