@@ -41,9 +41,10 @@ test.describe('Manage Pm Room', () => {
 
     const listed = await dates(page);
     await currentPage(page).getByRole('button', { name: 'Date' }).tap();
-    expect(await dates(page)).toEqual([...listed].sort());
+    // Each tap redraws the rows on the next frame: read them once they show the new order.
+    await expect.poll(() => dates(page)).toEqual([...listed].sort());
     await currentPage(page).getByRole('button', { name: 'Date' }).tap();
-    expect(await dates(page)).toEqual([...listed].sort().reverse());
+    await expect.poll(() => dates(page)).toEqual([...listed].sort().reverse());
   });
 });
 
