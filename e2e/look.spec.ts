@@ -181,7 +181,8 @@ test.describe('no-connection screen', () => {
     await expect(modal).toBeVisible();
     const picture = modal.locator('svg.no-connection-picture');
     await expect(picture).toBeVisible();
-    expect((await picture.boundingBox())?.width).toBe(90);
+    // Measured once the modal's entrance has ended: it grows into place.
+    await expect.poll(async () => (await picture.boundingBox())?.width).toBe(90);
     // Drawn inline: there is no picture file to fetch while the connection is gone.
     await expect(modal.locator('img')).toHaveCount(0);
 
