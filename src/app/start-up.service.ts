@@ -16,6 +16,7 @@ import { Session } from '../services/session.service';
 import { SignOut } from '../services/sign-out.service';
 import { StartupState } from '../services/startup-state.service';
 import { webServicenew } from '../services/web-servicenew.service';
+import { IdleScheduler } from './role-preloading.strategy';
 import { SideMenu } from './side-menu.service';
 
 type PeriodListState = 'idle' | 'loading' | 'done' | 'failed';
@@ -39,6 +40,7 @@ export class StartUp {
   private readonly requests = screenRequests();
   private readonly network = inject(NetworkProviderService);
   private readonly native = inject(NativeShell);
+  private readonly idle = inject(IdleScheduler);
   private readonly state = inject(StartupState);
   private readonly sideMenu = inject(SideMenu);
   private readonly signOut = inject(SignOut);
@@ -152,6 +154,13 @@ export class StartUp {
       });
     });
     this.network.initializeNetworkEvents();
+    // The no-connection screen must open with the connection already gone, when no code can be
+    // fetched: its overlay code is fetched ahead, once the first screen is drawn and idle.
+    void this.idle
+      .afterPaint()
+      .then(() => this.idle.idle())
+      .then(() => this.overlays.modal())
+      .catch(() => undefined);
   }
 
   /** Classifies the connection on a handset; only a connection type of "none" is offline. */
